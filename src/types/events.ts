@@ -1,0 +1,132 @@
+import type {
+  AttributeKey,
+  Character,
+  EventCategory,
+  EventLayer,
+  Faction,
+  LifeStage,
+} from './character';
+
+/** A bound on one attribute; both bounds optional and inclusive. */
+export interface AttrCondition {
+  attr: AttributeKey;
+  min?: number;
+  max?: number;
+}
+
+/** When an event (or a choice) may be taken. Every field is optional. */
+export interface EventCondition {
+  ageMin?: number;
+  ageMax?: number;
+  lifeStage?: LifeStage[];
+  faction?: Faction[];
+  /** The least sect rank the character must hold. */
+  factionRank?: number;
+  realmMin?: number;
+  realmMax?: number;
+  attrConditions?: AttrCondition[];
+  requiredEvents?: string[];
+  excludedEvents?: string[];
+  requiredItems?: string[];
+  /** Bounds on `reputation.jianghu`. */
+  reputationMin?: number;
+  reputationMax?: number;
+  imperialMin?: number;
+  imperialMax?: number;
+  civilianMin?: number;
+  civilianMax?: number;
+  learnedArtsMin?: number;
+  /** "low_hp_check" (a random test at low HP) or "never_trigger_directly" (a follow-up only). */
+  customCondition?: string;
+  /** A predicate of its own over the character. */
+  customCheck?: (character: Character) => boolean;
+}
+
+/** `attr` is an attribute key, or "gold", "hp", "innerPower_max". ("innerPower" acts on the current inner power.) */
+export type ChangeTarget = AttributeKey | 'gold' | 'hp' | 'innerPower_max';
+
+export interface AttrChange {
+  attr: ChangeTarget;
+  delta: number;
+  /** A short phrase naming the cause; informational. */
+  reason?: string;
+}
+
+export interface RelationChange {
+  npcId: string;
+  delta: number;
+}
+
+export interface Consequence {
+  attrChanges?: AttrChange[];
+  jianghuDelta?: number;
+  imperialDelta?: number;
+  wulinDelta?: number;
+  civilianDelta?: number;
+  relationChanges?: RelationChange[];
+  gainItems?: string[];
+  loseItems?: string[];
+  gainMartialArt?: string;
+  unlockEvents?: string[];
+  setFaction?: Faction;
+  factionRank?: number;
+  factionRankDelta?: number;
+  gold?: number;
+  causeDeath?: boolean;
+  deathReason?: string;
+  triggerCombat?: string;
+  combatWinConsequence?: Consequence;
+  combatLoseConsequence?: Consequence;
+  resultText?: string;
+  /** An event presented right after this one, in the same year. */
+  triggerEvent?: string;
+  /** An ending unlocked at once; the life goes on. */
+  unlockEnding?: string;
+}
+
+export interface EventChoice {
+  id: string;
+  text: string;
+  consequence: Consequence;
+  hint?: string;
+  requirement?: string;
+  effect?: string;
+  visibleCondition?: EventCondition;
+  enableCondition?: EventCondition;
+  lockedHint?: string;
+}
+
+export interface GameEvent {
+  id: string;
+  title: string;
+  description: string;
+  layer: EventLayer;
+  type: EventCategory;
+  condition: EventCondition;
+  choices: EventChoice[];
+  autoConsequence?: Consequence;
+  weight: number;
+  oneTime: boolean;
+  tags?: string[];
+  maxChoices?: number;
+  aliasIds?: string[];
+}
+
+/**
+ * The form the narrative texts of one block of content must have. The content
+ * test checks every event of the block against it.
+ */
+export interface TextForm {
+  /** Inclusive length range of every `description`, in characters. */
+  description: [number, number];
+  /** Inclusive length range of every `resultText` (fight lead-ins included). */
+  resultText: [number, number];
+  /** The words every description opens with, when the block has them. */
+  descriptionOpening?: string;
+  /** How the hero is named in descriptions: at least one of these occurs in each. */
+  heroNames?: string[];
+  /** Inclusive range of the weights of the block. */
+  weight: [number, number];
+  /** Events of the block whose texts take another form (keyed by event id). */
+  overrides?: Record<string, Partial<Omit<TextForm, 'overrides'>>>;
+}

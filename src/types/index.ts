@@ -1,0 +1,3 @@
+export * from './character';
+export * from './events';
+export * from './catalogue';
