@@ -1,3 +1,4 @@
 export * from './character';
 export * from './events';
 export * from './catalogue';
+export * from './logs';

@@ -1,0 +1,90 @@
+import {
+  ART_LEVEL_LABELS,
+  ATTRIBUTE_LABELS,
+  DEFAULT_RANK_TITLE,
+  FACTION_LABELS,
+  REALM_LABELS,
+  SENIOR_RANK_TITLES,
+  UNKNOWN_LABEL,
+} from '../data/labels';
+import {
+  ATTRIBUTE_KEYS,
+  type AttributeKey,
+  type Attributes,
+  type Derived,
+  type Faction,
+  type Gender,
+  type LifeStage,
+} from '../types';
+
+/**
+ * The derived statistics of an attribute set. Without a previous derived set
+ * the current values start full; with one, they keep their old value unless
+ * the new maximum is lower (a rise of the maximum never heals).
+ */
+export function computeDerived(attributes: Attributes, previous?: Derived): Derived {
+  const { force, innerPower, agility, constitution, intelligence } = attributes;
+  const maxHp = constitution * 15 + innerPower * 5 + 50;
+  const maxInnerPower = innerPower * 12 + intelligence * 3 + 30;
+  const combatRating = Math.floor(force * 3 + innerPower * 2 + agility * 2 + constitution);
+  const expectedLifespan = Math.floor(60 + constitution * 1.5 + innerPower * 2);
+  return {
+    maxHp,
+    currentHp: previous ? Math.min(previous.currentHp, maxHp) : maxHp,
+    maxInnerPower,
+    currentInnerPower: previous ? Math.min(previous.currentInnerPower, maxInnerPower) : maxInnerPower,
+    combatRating,
+    expectedLifespan,
+  };
+}
+
+export function lifeStageOf(age: number): LifeStage {
+  if (age < 15) return 'childhood';
+  if (age <= 24) return 'youth';
+  if (age <= 44) return 'adult';
+  if (age <= 64) return 'middle_age';
+  return 'elder';
+}
+
+export function realmLabel(realm: number): string {
+  return Number.isInteger(realm) && realm >= 0 && realm < REALM_LABELS.length ? REALM_LABELS[realm] : UNKNOWN_LABEL;
+}
+
+/** The next realm's label, never beyond the highest. */
+export function nextRealmLabel(realm: number): string {
+  return realmLabel(Math.min(realm + 1, REALM_LABELS.length - 1));
+}
+
+export function factionLabel(faction: Faction | string): string {
+  return (FACTION_LABELS as Record<string, string>)[faction] ?? faction;
+}
+
+/** "{sect}" or "{sect} · {rank}阶" for a member above rank 0. */
+export function factionWithRank(faction: Faction, rank: number): string {
+  return rank > 0 ? `${factionLabel(faction)} · ${rank}阶` : factionLabel(faction);
+}
+
+export function attributeLabel(key: AttributeKey | string): string {
+  return (ATTRIBUTE_LABELS as Record<string, string>)[key] ?? key;
+}
+
+export function isAttributeKey(key: string): key is AttributeKey {
+  return (ATTRIBUTE_KEYS as readonly string[]).includes(key);
+}
+
+export function artLevelLabel(level: number): string {
+  return ART_LEVEL_LABELS[level] ?? UNKNOWN_LABEL;
+}
+
+export function rankTitle(rank: number): string {
+  return SENIOR_RANK_TITLES[rank] ?? DEFAULT_RANK_TITLE;
+}
+
+/** The one-character label of the game header: 男 for male, 女 for anything else. */
+export function genderShortLabel(gender: Gender): string {
+  return gender === 'male' ? '男' : '女';
+}
+
+export function zeroAttributes(): Attributes {
+  return { force: 0, innerPower: 0, agility: 0, constitution: 0, intelligence: 0, charisma: 0 };
+}

@@ -1,0 +1,139 @@
+/**
+ * The rules that turn a name, a gender, an origin and a distribution of
+ * points into a starting character record. Pure: the player store calls them.
+ */
+import { FEMALE_NAMES, MALE_NAMES } from '../data/names';
+import {
+  BASE_ATTRIBUTE,
+  BASE_POINT_BUDGET,
+  DEFAULT_ALLOCATED,
+  DEFAULT_NAME,
+  MAX_ALLOCATED,
+  MIN_ALLOCATED,
+  ORIGIN_TABLE,
+} from '../data/origins';
+import { newId, pickOne, randomInt, shuffled } from '../platform';
+import {
+  ATTRIBUTE_KEYS,
+  type AllocatedPoints,
+  type Attributes,
+  type Character,
+  type CreationInput,
+  type Gender,
+  type LineageBonus,
+  type Origin,
+  type StartingBonus,
+} from '../types';
+import { computeDerived } from './character';
+
+export function emptyStartingBonus(): StartingBonus {
+  return { freePoints: 0, attrBonuses: {}, startingGold: 0, startingItems: [], startingMartialArts: [] };
+}
+
+export function emptyLineage(): LineageBonus {
+  return { initialAttributeBonus: 0, wisdomBonus: 0 };
+}
+
+/**
+ * The attribute values of a creation: base 5 + the allocated value (5 when
+ * missing) + the origin's bonus + the ending bonus; the lineage's wisdom adds
+ * to intelligence.
+ */
+export function creationAttributes(
+  allocated: AllocatedPoints,
+  origin: Origin,
+  bonus: StartingBonus = emptyStartingBonus(),
+  lineage: LineageBonus = emptyLineage(),
+): Attributes {
+  const row = ORIGIN_TABLE[origin];
+  const out = {} as Attributes;
+  for (const key of ATTRIBUTE_KEYS) {
+    out[key] =
+      BASE_ATTRIBUTE +
+      (allocated[key] ?? DEFAULT_ALLOCATED) +
+      (row.bonus[key] ?? 0) +
+      (bonus.attrBonuses[key] ?? 0) +
+      (key === 'intelligence' ? lineage.wisdomBonus : 0);
+  }
+  return out;
+}
+
+/** Points still free: budget + origin points + ending and lineage points − what is allocated. */
+export function availablePoints(
+  allocated: AllocatedPoints,
+  origin: Origin,
+  bonus: StartingBonus = emptyStartingBonus(),
+  lineage: LineageBonus = emptyLineage(),
+): number {
+  let spent = 0;
+  for (const key of ATTRIBUTE_KEYS) spent += allocated[key] ?? DEFAULT_ALLOCATED;
+  return (
+    BASE_POINT_BUDGET + ORIGIN_TABLE[origin].startingPoints + bonus.freePoints + lineage.initialAttributeBonus - spent
+  );
+}
+
+/** A random distribution of the 30 base points: each value 1–10, summing to 30. */
+export function randomAllocation(): Attributes {
+  const values = {} as Attributes;
+  for (const key of ATTRIBUTE_KEYS) values[key] = MIN_ALLOCATED;
+  let remaining = BASE_POINT_BUDGET - ATTRIBUTE_KEYS.length * MIN_ALLOCATED;
+  for (const key of shuffled(ATTRIBUTE_KEYS)) {
+    const add = randomInt(Math.min(MAX_ALLOCATED - MIN_ALLOCATED, remaining));
+    values[key] += add;
+    remaining -= add;
+  }
+  while (remaining > 0) {
+    const open = ATTRIBUTE_KEYS.filter((key) => values[key] < MAX_ALLOCATED);
+    const key = pickOne(open)!;
+    values[key] += 1;
+    remaining -= 1;
+  }
+  return values;
+}
+
+export function randomName(gender: Gender): string {
+  return pickOne(gender === 'female' ? FEMALE_NAMES : MALE_NAMES)!;
+}
+
+/** The name a creation will carry: trimmed, or the default when nothing is left. */
+export function finalName(name: string): string {
+  const trimmed = name.trim();
+  return trimmed.length > 0 ? trimmed : DEFAULT_NAME;
+}
+
+export const STARTING_ART = { artId: 'basic_punch', name: '基础拳脚', proficiency: 10, realm: 1, maxRealm: 3 } as const;
+
+/** Steps 1, 2 and 4 of building a record: the values, the defaults and the copy of the first attributes. */
+export function buildCharacterRecord(
+  input: CreationInput,
+  bonus: StartingBonus = emptyStartingBonus(),
+  lineage: LineageBonus = emptyLineage(),
+): Character {
+  const attributes = creationAttributes(input.allocatedPoints, input.origin, bonus, lineage);
+  return {
+    id: newId(),
+    name: finalName(input.name),
+    gender: input.gender,
+    origin: input.origin,
+    birthYear: 0,
+    currentAge: 16,
+    isAlive: true,
+    attributes,
+    initialAttributes: { ...attributes },
+    derived: computeDerived(attributes),
+    martialRealm: 0,
+    learnedArts: [{ ...STARTING_ART }],
+    faction: 'none',
+    factionRank: 0,
+    reputation: { jianghu: 0, imperial: 0, wulin: 0, civilian: 10 },
+    romances: [],
+    children: [],
+    gold: ORIGIN_TABLE[input.origin].startingGold + bonus.startingGold,
+    items: [],
+    inheritedItems: [],
+    eventsTriggered: [],
+    choicesMade: {},
+    experience: 0,
+    maxExperience: 100,
+  };
+}

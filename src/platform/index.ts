@@ -1,0 +1,65 @@
+/**
+ * The only place that touches the outside world: randomness, time, storage,
+ * the console. Rule code imports from here and nowhere else for these.
+ */
+export {
+  setRandomSource,
+  getRandomSource,
+  rng,
+  randomInt,
+  pickOne,
+  shuffled,
+  createSeededRandom,
+  type RandomSource,
+} from './random';
+export {
+  setClock,
+  now,
+  currentMonth,
+  setScheduler,
+  schedule,
+  cancel,
+  createManualScheduler,
+  type Clock,
+  type Scheduler,
+  type TimerHandle,
+} from './clock';
+export {
+  diag,
+  setDiagnosticSink,
+  silenceDiagnostics,
+  diagnosticsEnabled,
+  captureDiagnostics,
+  type DiagnosticSink,
+  type CapturedLine,
+} from './console';
+export {
+  createMemoryStorage,
+  setStorageBackend,
+  readText,
+  writeText,
+  removeText,
+  readSessionText,
+  writeSessionText,
+  removeSessionText,
+  backupText,
+  decodeRecord,
+  decodeParsed,
+  loadRecord,
+  encodeRecord,
+  createPersistedRecord,
+  flushAllRecords,
+  installFlushOnHide,
+  setPersistenceEnabled,
+  isPersistenceEnabled,
+  setWriteInterval,
+  fieldReader,
+  isPlainObject,
+  is,
+  type KeyValueBackend,
+  type RecordSpec,
+  type Repaired,
+  type DecodeResult,
+  type PersistedRecord,
+} from './storage';
+export { newId } from './ids';

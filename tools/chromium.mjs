@@ -1,0 +1,57 @@
+/**
+ * Finds the Chromium the browser tests drive: CHROMIUM_PATH, else one on the
+ * PATH. Where there is none and we run as root with apt, installs Debian's
+ * chromium (and the CJK fonts the screens need); otherwise stops with a hint.
+ */
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+
+function onPath(name) {
+  const r = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
+  const found = r.stdout.trim();
+  return r.status === 0 && found ? found : null;
+}
+
+function hasCjkFonts() {
+  const r = spawnSync('sh', ['-c', 'fc-list 2>/dev/null | grep -i -c "CJK"'], { encoding: 'utf8' });
+  return Number(r.stdout.trim()) > 0;
+}
+
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
+  for (const name of CANDIDATES) {
+    const found = onPath(name);
+    if (found) return found;
+  }
+  return null;
+}
+
+export function ensureChromium() {
+  let path = findChromium();
+  const isRoot = process.getuid?.() === 0;
+  const hasApt = Boolean(onPath('apt-get'));
+  const needFonts = !hasCjkFonts();
+  if ((!path || needFonts) && isRoot && hasApt) {
+    const packages = [...(path ? [] : ['chromium']), ...(needFonts ? ['fonts-noto-cjk'] : [])];
+    console.log(`[chromium] installing ${packages.join(' ')} with apt-get …`);
+    execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit' });
+    execFileSync('apt-get', ['install', '-y', '-qq', ...packages], {
+      stdio: 'inherit',
+      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+    });
+    path = findChromium();
+  }
+  if (!path) {
+    throw new Error(
+      'No Chromium found. Install one (Debian: `sudo apt-get install chromium fonts-noto-cjk`) ' +
+        'or point CHROMIUM_PATH at a Chromium or Chrome executable.',
+    );
+  }
+  return path;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  console.log(ensureChromium());
+}

@@ -1,0 +1,17 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+/** Run a command, inheriting the terminal; returns its exit status. */
+export function run(command, args, options = {}) {
+  const r = spawnSync(command, args, { stdio: 'inherit', ...options });
+  if (r.error) throw r.error;
+  return r.status ?? 1;
+}
+
+/** Install the locked dependencies when they are missing. */
+export function ensureDependencies() {
+  if (existsSync('node_modules/.package-lock.json') && existsSync('node_modules/vite')) return;
+  console.log('[setup] installing dependencies with npm ci …');
+  const status = run('npm', ['ci', '--no-audit', '--no-fund']);
+  if (status !== 0) process.exit(status);
+}
