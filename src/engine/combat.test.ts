@@ -1,0 +1,126 @@
+import { describe, expect, it } from 'vitest';
+import { setRandomSource } from '../platform';
+import { playerStore } from '../store';
+import { constant, hero, makeHero, sequence } from '../test/fixtures';
+import { buildPlayerCombatant, chooseEnemyAction, resolveAction, rollDamage, runCombat, type Combatant } from './combat';
+
+const fighter = (patch: Partial<Combatant> = {}): Combatant => ({
+  name: '甲',
+  level: 1,
+  hp: 100,
+  maxHp: 100,
+  mp: 100,
+  maxMp: 100,
+  attack: 32,
+  defense: 10,
+  agility: 10,
+  critRate: 0.1,
+  dodgeRate: 0.1,
+  martialArts: [],
+  ...patch,
+});
+
+describe('damage rolls', () => {
+  // Draws in order: dodge, spread, crit.
+  it.each([
+    ['a plain hit at the middle of the spread', false, [0.5, 0.5, 0.9], 27],
+    ['a skill', true, [0.5, 0.5, 0.9], 41],
+    ['a crit', false, [0.5, 0.5, 0.05], 41],
+    ['a crit skill', true, [0.5, 0.5, 0.05], 61],
+  ])('%s', (_name, skill, draws, damage) => {
+    setRandomSource(sequence(...draws));
+    expect(rollDamage(fighter({ attack: 32 }), fighter({ defense: 9 }), skill).damage).toBe(damage);
+  });
+
+  it('misses on a dodge and deals at least 1 otherwise', () => {
+    setRandomSource(sequence(0.05));
+    expect(rollDamage(fighter(), fighter(), false)).toEqual({ damage: 0, crit: false, missed: true });
+    setRandomSource(sequence(0.5, 0.99, 0.99));
+    expect(rollDamage(fighter({ attack: 10 }), fighter({ defense: 40 }), false).damage).toBe(1);
+  });
+});
+
+describe('the enemy’s policy and actions', () => {
+  it.each([
+    ['aggressive, inner power left, low draw', 'aggressive', {}, [0.1], 'skill'],
+    ['aggressive, little inner power', 'aggressive', { mp: 30 }, [0.1], 'attack'],
+    ['defensive, badly hurt', 'defensive', { hp: 20 }, [0.4], 'defend'],
+    ['defensive, badly hurt, no luck, then skill', 'defensive', { hp: 20 }, [0.6, 0.2], 'skill'],
+    ['balanced, hurt', 'balanced', { hp: 30 }, [0.2], 'defend'],
+    ['balanced, healthy, high draw', 'balanced', {}, [0.9], 'attack'],
+  ])('%s', (_name, ai, patch, draws, action) => {
+    setRandomSource(sequence(...draws));
+    expect(chooseEnemyAction(fighter(patch), ai)).toBe(action);
+  });
+
+  it('defends without cost or damage, and acts without cost when short of inner power', () => {
+    const actor = fighter({ hp: 10, mp: 1 });
+    const target = fighter({ name: '乙' });
+    setRandomSource(sequence(0.1));
+    const line = resolveAction(3, actor, target, 'balanced');
+    expect(line).toEqual({ round: 3, attacker: '甲', defender: '乙', action: 'defend', damage: 0, remainingHp: 100, remainingMp: 1, message: '甲采取守势，防御提升' });
+    setRandomSource(sequence(0.5, 0.5, 0.9));
+    const hit = resolveAction(4, actor, target, null);
+    expect(hit.message).toBe('甲攻击，对乙造成27点伤害');
+    expect(hit.remainingMp).toBe(1);
+  });
+});
+
+describe('runCombat', () => {
+  it('fails before anything changes without a character or for an unknown enemy', () => {
+    expect(() => runCombat('bandit_common')).toThrow('No active character');
+    makeHero();
+    const before = hero();
+    expect(() => runCombat('dragon')).toThrow('Unknown enemy: dragon');
+    expect(hero()).toBe(before);
+  });
+
+  it('builds the hero from attributes and arts', () => {
+    const c = makeHero();
+    const p = buildPlayerCombatant(c);
+    expect(p).toMatchObject({ name: '测试侠客', level: 1, hp: 280, maxHp: 280, mp: 180, maxMp: 180, attack: 44, defense: 29, agility: 10 });
+    expect(p.critRate).toBeCloseTo(12 / 92, 12);
+    expect(p.dodgeRate).toBeCloseTo(10 / 60, 12);
+  });
+
+  it('wins against the wolf: rewards, counters, HP and inner power written back', () => {
+    makeHero({ attributes: { ...makeHero().attributes, agility: 15 } });
+    setRandomSource(constant(0.99)); // nobody dodges or crits; every spread is at its top
+    const before = hero();
+    const result = runCombat('wild_wolf');
+    expect(result.winner).toBe('player');
+    expect(result.logs[0].attacker).toBe('测试侠客'); // equal agility: the hero first
+    expect(result.rewards).toEqual({ exp: 15, gold: 5 });
+    const after = hero();
+    expect(after).toMatchObject({ gold: before.gold + 5, experience: 15, combatWins: 1, currentWinStreak: 1, maxWinStreak: 1 });
+    expect(after.derived.currentHp).toBe(result.playerFinalHp);
+    expect(after.derived.currentInnerPower).toBeLessThan(before.derived.currentInnerPower);
+    const last = result.logs.at(-1)!;
+    expect(last.remainingHp).toBe(0);
+    expect(result.rounds).toBe(last.round);
+  });
+
+  it('ends in the round a fighter drops: the slower hero does not act once fallen', () => {
+    makeHero();
+    playerStore.setState({ character: { ...hero(), derived: { ...hero().derived, currentHp: 1 } } });
+    setRandomSource(constant(0.99));
+    const result = runCombat('assassin'); // agility 25: strikes first
+    expect(result).toMatchObject({ winner: 'enemy', rounds: 1, playerFinalHp: 0 });
+    expect(result.logs).toHaveLength(1);
+    expect(result.rewards).toBeUndefined();
+    expect(hero()).toMatchObject({ isAlive: false, combatLosses: 1, currentWinStreak: 0 });
+  });
+
+  it('draws after 50 rounds of misses: no rewards, no counters, inner power still spent', () => {
+    makeHero();
+    setRandomSource(constant(0)); // every blow is dodged
+    const before = hero();
+    const result = runCombat('bandit_common');
+    expect(result).toMatchObject({ winner: 'draw', rounds: 50 });
+    expect(result.logs).toHaveLength(100);
+    expect(hero().gold).toBe(before.gold);
+    expect([hero().combatWins, hero().combatLosses]).toEqual([undefined, undefined]);
+    expect(hero().derived.currentHp).toBe(before.derived.currentHp);
+    expect(hero().derived.currentInnerPower).toBe(before.derived.currentInnerPower - 50 * 3);
+  });
+});

@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import { setRandomSource } from '../platform';
+import { constant, makeHero } from '../test/fixtures';
+import type { EventCondition } from '../types';
+import { checkCondition, isChoiceEnabled, isChoiceVisible } from './conditions';
+import { EventDB } from './eventRegistry';
+
+describe('checkCondition', () => {
+  it.each<[string, Parameters<typeof makeHero>[0], EventCondition, boolean]>([
+    ['age 18 within 18–20', { currentAge: 18 }, { ageMin: 18, ageMax: 20 }, true],
+    ['age 20 within 18–20', { currentAge: 20 }, { ageMin: 18, ageMax: 20 }, true],
+    ['age 17 below 18–20', { currentAge: 17 }, { ageMin: 18, ageMax: 20 }, false],
+    ['age 21 above 18–20', { currentAge: 21 }, { ageMin: 18, ageMax: 20 }, false],
+    ['life stage', { currentAge: 45 }, { lifeStage: ['middle_age'] }, true],
+    ['no sect against a list of sects', {}, { faction: ['shaolin', 'wudang'] }, false],
+    ['the least rank: below', { faction: 'wudang', factionRank: 2 }, { factionRank: 3 }, false],
+    ['the least rank: held', { faction: 'wudang', factionRank: 3 }, { factionRank: 3 }, true],
+    ['the least rank: above', { faction: 'wudang', factionRank: 5 }, { factionRank: 3 }, true],
+    ['realm bounds', { martialRealm: 2 }, { realmMin: 2, realmMax: 2 }, true],
+    ['an attribute at exactly its minimum', {}, { attrConditions: [{ attr: 'force', min: 12 }] }, true],
+    ['an attribute over its maximum', {}, { attrConditions: [{ attr: 'force', max: 11 }] }, false],
+    ['an item held', { items: ['material_ore'] }, { requiredItems: ['material_ore'] }, true],
+    ['an item missing', {}, { requiredItems: ['material_ore'] }, false],
+    ['negative jianghu bound', { reputation: { jianghu: -30, imperial: 0, wulin: 0, civilian: 10 } }, { reputationMax: -30 }, true],
+    ['imperial floor', {}, { imperialMin: 40 }, false],
+    ['civilian ceiling', {}, { civilianMax: 10 }, true],
+    ['learned arts', {}, { learnedArtsMin: 2 }, false],
+    ['a predicate of its own', { romances: [{}], currentAge: 25 }, { customCheck: (c) => c.romances.length >= 1 && c.currentAge >= 25 }, true],
+    ['an empty condition', {}, {}, true],
+  ])('%s', (_name, patch, condition, expected) => {
+    expect(checkCondition(makeHero(patch), condition)).toBe(expected);
+  });
+
+  it('tests the events of this life in the registry', () => {
+    const c = makeHero();
+    EventDB.reset();
+    expect(checkCondition(c, { requiredEvents: ['a'] })).toBe(false);
+    EventDB.markTriggered('a');
+    expect(checkCondition(c, { requiredEvents: ['a'] })).toBe(true);
+    expect(checkCondition(c, { excludedEvents: ['a'] })).toBe(false);
+    EventDB.reset();
+    expect(checkCondition(c, { requiredEvents: ['a'] })).toBe(false);
+  });
+
+  it('draws for the low-HP check only at low HP, and only after every other check passed', () => {
+    const c = makeHero();
+    const at = (hp: number) => ({ ...c, derived: { ...c.derived, currentHp: hp, maxHp: 100 } });
+    const draws = constant(0.59);
+    setRandomSource(draws);
+    expect(checkCondition(at(29), { customCondition: 'low_hp_check' })).toBe(true);
+    expect(draws.calls).toBe(1);
+    expect(checkCondition(at(30), { customCondition: 'low_hp_check' })).toBe(false);
+    expect(checkCondition(at(29), { ageMin: 90, customCondition: 'low_hp_check' })).toBe(false);
+    expect(draws.calls).toBe(1);
+    setRandomSource(constant(0.6));
+    expect(checkCondition(at(29), { customCondition: 'low_hp_check' })).toBe(false);
+    expect(checkCondition(at(29), { customCondition: 'never_trigger_directly' })).toBe(true);
+  });
+
+  it('reads visibility and enabling from their own conditions', () => {
+    const c = makeHero();
+    const choice = { id: 'x', text: 'x', consequence: {}, lockedHint: '需要九花玉露丸才能解毒' };
+    expect(isChoiceVisible(c, choice)).toBe(true);
+    expect(isChoiceEnabled(c, { ...choice, enableCondition: { requiredItems: ['pill_antidote'] } })).toBe(false);
+    expect(isChoiceVisible(c, { ...choice, visibleCondition: { realmMin: 2 } })).toBe(false);
+  });
+});

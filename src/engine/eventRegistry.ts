@@ -1,0 +1,261 @@
+/**
+ * The one registry of the events that can happen in play: which are known,
+ * which fired in this life, which was drawn last, and how the player has
+ * answered each (the statistics behind the dynamic weights).
+ */
+import { diag } from '../platform';
+import { markGameRecordDirty, onLifeReset, registerGameExtra } from '../store';
+import type { Character, EventLayer, GameEvent } from '../types';
+
+export const WEIGHT_INCREASE_TAGS = ['escort', 'heal', 'revenge', 'secret_good'] as const;
+
+/** While the character holds the item, an event carrying the tag weighs `multiplier` times more. */
+export const ITEM_EVENT_BOOSTS: Record<string, { tag: string; multiplier: number }[]> = {
+  health_pill: [{ tag: 'heal', multiplier: 1.3 }, { tag: 'medical', multiplier: 1.2 }],
+  detox_pill: [{ tag: 'poison', multiplier: 1.3 }, { tag: 'antidote', multiplier: 1.2 }],
+  inner_power_pill: [{ tag: 'training', multiplier: 1.3 }, { tag: 'breakthrough', multiplier: 1.2 }],
+  longevity_pill: [{ tag: 'longevity', multiplier: 1.3 }, { tag: 'constitution', multiplier: 1.2 }],
+  pill_breakthrough: [{ tag: 'breakthrough', multiplier: 1.4 }, { tag: 'realm', multiplier: 1.2 }],
+  manual_inner: [{ tag: 'inner', multiplier: 1.25 }, { tag: 'training', multiplier: 1.15 }],
+  manual_outer: [{ tag: 'outer', multiplier: 1.25 }, { tag: 'training', multiplier: 1.15 }],
+  manual_light: [{ tag: 'light', multiplier: 1.3 }, { tag: 'agility', multiplier: 1.2 }],
+  manual_weapon: [{ tag: 'weapon', multiplier: 1.3 }, { tag: 'combat', multiplier: 1.15 }],
+  manual_special: [{ tag: 'special', multiplier: 1.25 }, { tag: 'intelligence', multiplier: 1.15 }],
+  artifact_talisman: [{ tag: 'luck', multiplier: 1.25 }, { tag: 'discovery', multiplier: 1.15 }],
+  artifact_sword: [{ tag: 'combat', multiplier: 1.3 }, { tag: 'weapon', multiplier: 1.2 }],
+  artifact_dart: [{ tag: 'combat', multiplier: 1.25 }, { tag: 'assassin', multiplier: 1.2 }],
+  artifact_armor: [{ tag: 'combat', multiplier: 1.25 }, { tag: 'defense', multiplier: 1.2 }],
+  material_herb: [{ tag: 'craft', multiplier: 1.25 }, { tag: 'medical', multiplier: 1.15 }],
+  material_gold: [{ tag: 'craft', multiplier: 1.25 }, { tag: 'forge', multiplier: 1.2 }],
+  material_ore: [{ tag: 'forge', multiplier: 1.3 }, { tag: 'craft', multiplier: 1.2 }],
+  token_sect: [{ tag: 'faction', multiplier: 1.25 }, { tag: 'sect', multiplier: 1.2 }],
+  token_jianghu: [{ tag: 'jianghu', multiplier: 1.25 }, { tag: 'reputation', multiplier: 1.15 }],
+  bandit_token: [{ tag: 'bandit', multiplier: 1.3 }, { tag: 'bounty', multiplier: 1.2 }],
+  token_map: [{ tag: 'treasure', multiplier: 1.3 }, { tag: 'discovery', multiplier: 1.2 }],
+  token_key: [{ tag: 'tomb', multiplier: 1.3 }, { tag: 'discovery', multiplier: 1.2 }],
+  mystery_pill: [{ tag: 'mystery', multiplier: 1.3 }, { tag: 'random', multiplier: 1.15 }],
+  champion_medal: [{ tag: 'combat', multiplier: 1.25 }, { tag: 'tournament', multiplier: 1.3 }],
+  treasure_map_fragment: [{ tag: 'treasure', multiplier: 1.25 }, { tag: 'discovery', multiplier: 1.2 }],
+  secret_letter: [{ tag: 'secret', multiplier: 1.3 }, { tag: 'story', multiplier: 1.15 }],
+  gratitude_gift: [{ tag: 'social', multiplier: 1.2 }, { tag: 'heal', multiplier: 1.15 }],
+  random_item: [{ tag: 'random', multiplier: 1.2 }, { tag: 'discovery', multiplier: 1.15 }],
+  mystery_item: [{ tag: 'mystery', multiplier: 1.25 }, { tag: 'discovery', multiplier: 1.2 }],
+};
+
+export interface ChoiceStats {
+  accepted: number;
+  declined: number;
+}
+
+/** What of the registry belongs to the life in progress (saved with it, restored by "continue"). */
+export interface RegistrySnapshot {
+  triggered: string[];
+  lastTriggered: string | null;
+  playerChoices: Record<string, ChoiceStats>;
+  consecutiveAccepts: Record<string, number>;
+  unlocked: string[];
+}
+
+const hasTag = (event: GameEvent, tag: string) => event.tags?.includes(tag) ?? false;
+
+export class EventRegistry {
+  readonly events = new Map<string, GameEvent>();
+  readonly triggeredEvents = new Set<string>();
+  lastTriggeredEventId: string | null = null;
+  readonly playerChoices = new Map<string, ChoiceStats>();
+  readonly consecutiveAccepts = new Map<string, number>();
+  readonly WEIGHT_INCREASE_TAGS = WEIGHT_INCREASE_TAGS;
+  readonly ITEM_EVENT_BOOSTS = ITEM_EVENT_BOOSTS;
+  /** Events that a taken choice opened in this life (`unlockEvents`). */
+  readonly unlockedEvents = new Set<string>();
+  private gatedCache: Set<string> | null = null;
+  /** Called after every change of the life's state (to save it). */
+  onChange: () => void = () => {};
+
+  isWeightIncreaseEligible(event: GameEvent): boolean {
+    return WEIGHT_INCREASE_TAGS.some((tag) => hasTag(event, tag));
+  }
+
+  register(event: GameEvent): void {
+    // A second record under an id replaces the first, in the first one's place.
+    this.events.set(event.id, event);
+    this.gatedCache = null;
+  }
+
+  /** Forget every registered event (tests and tools that load their own pools). */
+  clearEvents(): void {
+    this.events.clear();
+    this.gatedCache = null;
+  }
+
+  get(id: string): GameEvent | undefined {
+    return this.events.get(id);
+  }
+
+  getAll(): GameEvent[] {
+    return [...this.events.values()];
+  }
+
+  getByLayer(layer: EventLayer): GameEvent[] {
+    return this.getAll().filter((e) => e.layer === layer);
+  }
+
+  getByTag(tag: string): GameEvent[] {
+    return this.getAll().filter((e) => hasTag(e, tag));
+  }
+
+  markTriggered(id: string): void {
+    if (this.triggeredEvents.has(id)) return;
+    this.triggeredEvents.add(id);
+    this.onChange();
+  }
+
+  hasTriggered(id: string): boolean {
+    return this.triggeredEvents.has(id);
+  }
+
+  getTriggeredEvents(): string[] {
+    return [...this.triggeredEvents];
+  }
+
+  reset(): void {
+    this.triggeredEvents.clear();
+    this.lastTriggeredEventId = null;
+    this.playerChoices.clear();
+    this.consecutiveAccepts.clear();
+    this.unlockedEvents.clear();
+    this.onChange();
+  }
+
+  setLastTriggered(id: string | null): void {
+    this.lastTriggeredEventId = id;
+    this.onChange();
+  }
+
+  getLastTriggered(): string | null {
+    return this.lastTriggeredEventId;
+  }
+
+  recordChoice(id: string, accepted: boolean): void {
+    const stats = { ...(this.playerChoices.get(id) ?? { accepted: 0, declined: 0 }) };
+    let streak = this.consecutiveAccepts.get(id) ?? 0;
+    if (accepted) {
+      stats.accepted += 1;
+      streak += 1;
+    } else {
+      stats.declined += 1;
+      streak = 0;
+    }
+    this.playerChoices.set(id, stats);
+    this.consecutiveAccepts.set(id, streak);
+    diag.log(`[EventDB] 记录选择: ${id} ${accepted ? '接受' : '拒绝'} (连续接受: ${streak})`);
+    this.onChange();
+  }
+
+  getConsecutiveAccepts(id: string): number {
+    return this.consecutiveAccepts.get(id) ?? 0;
+  }
+
+  getDynamicWeight(event: GameEvent, character?: Character | null): number {
+    let weight = event.weight;
+    const stats = this.playerChoices.get(event.id);
+    const total = stats ? stats.accepted + stats.declined : 0;
+    if (stats && total > 0) {
+      const ratio = stats.accepted / total;
+      if (stats.declined >= 1 && stats.accepted === 0) weight *= 0.25;
+      else if (ratio < 0.3 && total >= 2) weight *= 0.35;
+      if (this.isWeightIncreaseEligible(event)) {
+        if (ratio > 0.7 && total >= 2) weight *= 1.3;
+        const streak = this.getConsecutiveAccepts(event.id);
+        if (streak >= 2) weight *= 1.5;
+        if (streak >= 3) weight *= 2;
+      }
+    }
+    if (character) {
+      for (const item of character.items) {
+        const boosts = ITEM_EVENT_BOOSTS[item];
+        if (!boosts) continue;
+        for (const boost of boosts) if (hasTag(event, boost.tag)) weight *= boost.multiplier;
+      }
+      const { currentHp, maxHp } = character.derived;
+      if (currentHp < maxHp * 0.3 && (hasTag(event, 'heal') || hasTag(event, 'medical'))) weight *= 3;
+    }
+    return Math.round(weight);
+  }
+
+  /* ---------- Chains opened by choices ---------- */
+
+  /** Ids that some registered choice names in `unlockEvents`: they wait until a choice of this life opens them. */
+  private gatedIds(): Set<string> {
+    if (!this.gatedCache) {
+      const gated = new Set<string>();
+      for (const event of this.events.values()) {
+        for (const choice of event.choices) {
+          const c = choice.consequence;
+          for (const id of [...(c.unlockEvents ?? []), ...(c.combatWinConsequence?.unlockEvents ?? [])]) {
+            if (this.events.has(id)) gated.add(id);
+          }
+        }
+      }
+      this.gatedCache = gated;
+    }
+    return this.gatedCache;
+  }
+
+  /** Whether an event waits for a choice to open it in this life. */
+  isLocked(id: string): boolean {
+    return this.gatedIds().has(id) && !this.unlockedEvents.has(id);
+  }
+
+  markUnlocked(id: string): void {
+    if (this.unlockedEvents.has(id)) return;
+    this.unlockedEvents.add(id);
+    this.onChange();
+  }
+
+  /* ---------- Saving the life's part ---------- */
+
+  snapshot(): RegistrySnapshot {
+    return {
+      triggered: [...this.triggeredEvents],
+      lastTriggered: this.lastTriggeredEventId,
+      playerChoices: Object.fromEntries(this.playerChoices),
+      consecutiveAccepts: Object.fromEntries(this.consecutiveAccepts),
+      unlocked: [...this.unlockedEvents],
+    };
+  }
+
+  restore(data: unknown): void {
+    this.triggeredEvents.clear();
+    this.playerChoices.clear();
+    this.consecutiveAccepts.clear();
+    this.unlockedEvents.clear();
+    this.lastTriggeredEventId = null;
+    if (!data || typeof data !== 'object') return;
+    const d = data as Partial<Record<keyof RegistrySnapshot, unknown>>;
+    const strings = (v: unknown) => (Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : []);
+    for (const id of strings(d.triggered)) this.triggeredEvents.add(id);
+    for (const id of strings(d.unlocked)) this.unlockedEvents.add(id);
+    if (typeof d.lastTriggered === 'string') this.lastTriggeredEventId = d.lastTriggered;
+    if (d.playerChoices && typeof d.playerChoices === 'object') {
+      for (const [id, s] of Object.entries(d.playerChoices as Record<string, unknown>)) {
+        const stats = s as Partial<ChoiceStats> | null;
+        if (stats && Number.isInteger(stats.accepted) && Number.isInteger(stats.declined)) {
+          this.playerChoices.set(id, { accepted: stats.accepted!, declined: stats.declined! });
+        }
+      }
+    }
+    if (d.consecutiveAccepts && typeof d.consecutiveAccepts === 'object') {
+      for (const [id, n] of Object.entries(d.consecutiveAccepts as Record<string, unknown>)) {
+        if (typeof n === 'number' && Number.isInteger(n) && n >= 0) this.consecutiveAccepts.set(id, n);
+      }
+    }
+  }
+}
+
+/** The registry of the game. */
+export const EventDB = new EventRegistry();
+
+EventDB.onChange = markGameRecordDirty;
+registerGameExtra('registry', { snapshot: () => EventDB.snapshot(), restore: (d) => EventDB.restore(d) });
+onLifeReset(() => EventDB.reset());
