@@ -69,6 +69,9 @@ export class EventRegistry {
   /** Events that a taken choice opened in this life (`unlockEvents`). */
   readonly unlockedEvents = new Set<string>();
   private gatedCache: Set<string> | null = null;
+  private layerCache = new Map<EventLayer, GameEvent[]>();
+  /** Per inventory (arrays are replaced on every change): the product of the boosts of each tag. */
+  private tagFactors = new WeakMap<readonly string[], Map<string, number>>();
   /** Called after every change of the life's state (to save it). */
   onChange: () => void = () => {};
 
@@ -80,12 +83,14 @@ export class EventRegistry {
     // A second record under an id replaces the first, in the first one's place.
     this.events.set(event.id, event);
     this.gatedCache = null;
+    this.layerCache.clear();
   }
 
   /** Forget every registered event (tests and tools that load their own pools). */
   clearEvents(): void {
     this.events.clear();
     this.gatedCache = null;
+    this.layerCache.clear();
   }
 
   get(id: string): GameEvent | undefined {
@@ -97,7 +102,17 @@ export class EventRegistry {
   }
 
   getByLayer(layer: EventLayer): GameEvent[] {
-    return this.getAll().filter((e) => e.layer === layer);
+    return this.eventsOfLayer(layer).slice();
+  }
+
+  /** The events of a layer in registration order, kept until the next registration (do not change it). */
+  eventsOfLayer(layer: EventLayer): readonly GameEvent[] {
+    let list = this.layerCache.get(layer);
+    if (!list) {
+      list = this.getAll().filter((e) => e.layer === layer);
+      this.layerCache.set(layer, list);
+    }
+    return list;
   }
 
   getByTag(tag: string): GameEvent[] {
@@ -172,15 +187,35 @@ export class EventRegistry {
       }
     }
     if (character) {
-      for (const item of character.items) {
-        const boosts = ITEM_EVENT_BOOSTS[item];
-        if (!boosts) continue;
-        for (const boost of boosts) if (hasTag(event, boost.tag)) weight *= boost.multiplier;
+      if (character.items.length > 0 && event.tags) {
+        const factors = this.boostFactors(character.items);
+        for (const tag of new Set(event.tags)) {
+          const f = factors.get(tag);
+          if (f !== undefined) weight *= f;
+        }
       }
       const { currentHp, maxHp } = character.derived;
       if (currentHp < maxHp * 0.3 && (hasTag(event, 'heal') || hasTag(event, 'medical'))) weight *= 3;
     }
     return Math.round(weight);
+  }
+
+  /**
+   * Every held item multiplies the weight of an event carrying one of its
+   * boost tags, copy by copy; the product per tag is the same for every event.
+   */
+  private boostFactors(items: readonly string[]): Map<string, number> {
+    let factors = this.tagFactors.get(items);
+    if (!factors) {
+      factors = new Map();
+      for (const item of items) {
+        const boosts = ITEM_EVENT_BOOSTS[item];
+        if (!boosts) continue;
+        for (const { tag, multiplier } of boosts) factors.set(tag, (factors.get(tag) ?? 1) * multiplier);
+      }
+      this.tagFactors.set(items, factors);
+    }
+    return factors;
   }
 
   /* ---------- Chains opened by choices ---------- */

@@ -93,3 +93,123 @@ export {
   type CombatWinner,
 } from './combat';
 export * from '../audio';
+export {
+  getItem,
+  getItemName,
+  itemsByType,
+  itemCatalogue,
+  isItemExpired,
+  expireItems,
+  applyYearlyItemEffects,
+  itemsSummary,
+  logItemsLoaded,
+  ITEM_TYPES,
+} from './items';
+export {
+  loadHeritage,
+  saveHeritage,
+  getHeritage,
+  setHeritage,
+  updateHeritage,
+  recordHeritage,
+  collectFragments,
+  createFragment,
+  addFragment,
+  createSite,
+  addSite,
+  addHeritageEnding,
+  randomSiteLocation,
+  getHeritageBonuses,
+  bestFragmentLevel,
+  defaultHeritage,
+  heritageRecordSpec,
+  HERITAGE_KEY,
+  MAX_FRAGMENTS,
+  MAX_SITES,
+  SITE_LOCATIONS,
+  type HeritageRecord,
+  type Fragment,
+  type Site,
+} from './heritage';
+export {
+  achievementCatalogue,
+  getAchievement,
+  checkAchievementCondition,
+  tryUnlockAchievement,
+  checkAchievements,
+  checkEndingAchievements,
+  deathStatistics,
+  ACHIEVEMENT_RARITY_WORDS,
+  type DeathStatistics,
+} from './achievements';
+export {
+  endingCatalogue,
+  endingRarities,
+  trueEnding,
+  hasEvent,
+  getEventCount,
+  endingSubject,
+  getEndingRarity,
+  findEnding,
+  checkEndingCondition,
+  pickEnding,
+  determineEnding,
+  recordEndingUnlock,
+  getEndingBonuses,
+  TRUE_ENDING_ID,
+  TRUE_ENDING_NOTICE,
+  ENDING_TOTAL,
+} from './endings';
+export {
+  endingCommentaries,
+  endingHints,
+  endingCategories,
+  getEndingCommentary,
+  getEndingHint,
+  describeEndingCondition,
+} from './endingTexts';
+export { applyGenderWords } from './genderWords';
+export {
+  applyConsequence,
+  relationWord,
+  DEFAULT_DEATH_REASON,
+  FALLEN_IN_BATTLE,
+  DIED_OF_WOUNDS,
+  type ConsequenceContext,
+} from './consequences';
+export { executeEvent, logResolvedEntry, type ResolutionResult } from './resolution';
+export { settleDeath } from './death';
+export {
+  artLevelThreshold,
+  artLevelName,
+  realmName,
+  realmAdvanceBonus,
+  learningMultiplier,
+  isMastered,
+  gainArtProficiency,
+  checkRealmAdvance,
+  practiceArtsYearly,
+  REALM_REQUIREMENTS,
+  type ArtProficiencyResult,
+} from './artProgression';
+export {
+  runYearlyTurn,
+  deathChanceByAge,
+  livingCost,
+  thresholdBonuses,
+  FIXED_AGE_EVENTS,
+  THRESHOLD_LINES,
+  type YearlyTurnResult,
+} from './yearlyTurn';
+export { loadRules, reloadRules, registerEventPools, aggregatedCounts, type PoolCounts } from './loader';
+export { finishCreation, createHero } from './newLife';
+export { allEvents, aggregatedPools, registeredPools, sidePool, sidePoolBlocks } from '../data/events';
+export {
+  isStaleEvent,
+  pressableChoices,
+  autoResolve,
+  autoPlayYear,
+  autoPlayLife,
+  createRandomHero,
+  type StepObserver,
+} from './autoplay';

@@ -3,7 +3,7 @@
  * event's choices for display, and reading an answer as accepting or
  * declining.
  */
-import { diag, pickOne, rng, shuffled } from '../platform';
+import { diag, diagnosticsEnabled, pickOne, rng, shuffled } from '../platform';
 import { playerStore } from '../store';
 import type { EventChoice, EventLayer, GameEvent } from '../types';
 import { checkCondition } from './conditions';
@@ -39,17 +39,18 @@ export function triggerRandomEvent(layer: EventLayer = 'random'): GameEvent | un
   if (!character) return undefined;
   const last = EventDB.getLastTriggered();
   const candidates: GameEvent[] = [];
-  for (const event of EventDB.events.values()) {
-    if (event.layer !== layer || event.id === last) continue;
+  for (const event of EventDB.eventsOfLayer(layer)) {
+    if (event.id === last) continue;
     if (event.oneTime && EventDB.hasTriggered(event.id)) continue;
     if (isFollowUpOnly(event) || EventDB.isLocked(event.id)) continue;
     if (checkCondition(character, event.condition)) candidates.push(event);
   }
-  diag.log(`[triggerRandomEvent] Layer ${layer}: ${candidates.length} valid events`);
+  const talk = diagnosticsEnabled();
+  if (talk) diag.log(`[triggerRandomEvent] Layer ${layer}: ${candidates.length} valid events`);
   if (candidates.length === 0) return undefined;
   const weights = candidates.map((e) => EventDB.getDynamicWeight(e, character));
   const chosen = weightedPick(candidates, weights)!;
-  diag.log(`[triggerRandomEvent] Selected: ${chosen.id} (weight: ${weights[candidates.indexOf(chosen)]})`);
+  if (talk) diag.log(`[triggerRandomEvent] Selected: ${chosen.id} (weight: ${weights[candidates.indexOf(chosen)]})`);
   EventDB.setLastTriggered(chosen.id);
   return chosen;
 }

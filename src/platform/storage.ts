@@ -88,7 +88,13 @@ function readFrom(backend: KeyValueBackend | null, memory: Map<string, string>, 
   }
 }
 
-function writeTo(backend: KeyValueBackend | null, memory: Map<string, string>, key: string, value: string): boolean {
+function writeTo(
+  backend: KeyValueBackend | null,
+  memory: Map<string, string>,
+  key: string,
+  value: string,
+  failureLine?: string,
+): boolean {
   if (!backend) {
     memory.set(key, value);
     return false;
@@ -98,7 +104,7 @@ function writeTo(backend: KeyValueBackend | null, memory: Map<string, string>, k
     memory.delete(key);
     return true;
   } catch (error) {
-    diag.error(`[Storage] 写入失败: ${key}`, error);
+    diag.error(failureLine ?? `[Storage] 写入失败: ${key}`, error);
     memory.set(key, value);
     return false;
   }
@@ -119,9 +125,12 @@ export function readText(key: string): string | null {
   return readFrom(local(), localMemory, key);
 }
 
-/** Store a text; false when the device refused it (the value is then kept in memory). */
-export function writeText(key: string, value: string): boolean {
-  return writeTo(local(), localMemory, key, value);
+/**
+ * Store a text; false when the device refused it (the value is then kept in
+ * memory). A refusal is one diagnostic line, `failureLine` when given.
+ */
+export function writeText(key: string, value: string, failureLine?: string): boolean {
+  return writeTo(local(), localMemory, key, value, failureLine);
 }
 
 export function removeText(key: string): void {
@@ -203,17 +212,17 @@ export function decodeParsed<T>(spec: RecordSpec<T>, parsed: unknown): DecodeRes
  * Read a record at start-up. Nothing stored gives the defaults; an unreadable
  * or misshapen record is backed up first and then replaced or repaired.
  */
-export function loadRecord<T>(spec: RecordSpec<T>): T {
+export function loadRecord<T>(spec: RecordSpec<T>, failureLine?: string): T {
   const raw = readText(spec.key);
   if (raw === null) return spec.defaults();
   const result = decodeRecord(spec, raw);
   if (!result.ok) {
-    diag.error(`[Storage] 存档无法读取，已备份并使用默认值: ${spec.key} (${result.reason})`);
+    diag.error(failureLine ?? `[Storage] 存档无法读取，已备份并使用默认值: ${spec.key}`, result.reason);
     backupText(spec.key, raw);
     return spec.defaults();
   }
   if (result.repaired) {
-    diag.error(`[Storage] 存档字段有误，已备份并修复: ${spec.key}`);
+    diag.error(failureLine ?? `[Storage] 存档字段有误，已备份并修复: ${spec.key}`, 'repaired');
     backupText(spec.key, raw);
   }
   return result.value;
@@ -249,7 +258,12 @@ export function setWriteInterval(ms: number): void {
   writeInterval = ms;
 }
 
-export function createPersistedRecord(key: string, version: number, serialize: () => unknown): PersistedRecord {
+export function createPersistedRecord(
+  key: string,
+  version: number,
+  serialize: () => unknown,
+  failureLine?: string,
+): PersistedRecord {
   let dirty = false;
   let timer: TimerHandle = null;
   const record: PersistedRecord = {
@@ -278,7 +292,7 @@ export function createPersistedRecord(key: string, version: number, serialize: (
         diag.error(`[Storage] 存档序列化失败: ${key}`, error);
         return;
       }
-      writeText(key, text);
+      writeText(key, text, failureLine);
     },
   };
   records.set(key, record);

@@ -154,6 +154,12 @@ export function repairCharacter(raw: unknown): Repaired<Character | null> {
     maxExperience,
   };
   if (is.string(raw.currentArt)) character.currentArt = raw.currentArt;
+  if ('factionsJoined' in raw) {
+    const joined = raw.factionsJoined;
+    if (Array.isArray(joined) && joined.every((f) => FACTIONS.includes(f as Faction))) {
+      character.factionsJoined = [...new Set(joined as Faction[])];
+    } else r.markRepaired();
+  }
   if (is.string(raw.deathCause)) character.deathCause = raw.deathCause;
   for (const counter of ['combatWins', 'combatLosses', 'currentWinStreak', 'maxWinStreak'] as const) {
     if (counter in raw) {

@@ -124,7 +124,11 @@ export const playerStore = createStore<PlayerState>()((set, get) => {
     },
 
     setFaction(faction, rank = 1) {
-      change(() => ({ faction, factionRank: clampRank(rank) }));
+      change((c) => {
+        const joined = c.factionsJoined ?? [];
+        const factionsJoined = faction === 'none' || joined.includes(faction) ? joined : [...joined, faction];
+        return { faction, factionRank: clampRank(rank), factionsJoined };
+      });
     },
 
     setFactionRank(rank) {

@@ -135,6 +135,8 @@ export interface Character {
   currentArt?: string;
   faction: Faction;
   factionRank: number;
+  /** Every sect the character has belonged to in this life, in order of joining. */
+  factionsJoined?: Faction[];
   reputation: Reputation;
   romances: unknown[];
   children: unknown[];

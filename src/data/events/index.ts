@@ -1,0 +1,53 @@
+/**
+ * The event pools, assembled. The side pool is one ordered list in six
+ * blocks; where an id occurs twice the registry keeps the later record.
+ */
+import type { GameEvent } from '../../types';
+import { combatEncounters } from './combatEncounters';
+import { factionPool } from './factionPool';
+import { hiddenPool } from './hiddenPool';
+import { mainPool } from './mainPool';
+import { npcPool } from './npcPool';
+import { randomPool } from './randomPool';
+import { sideFateFifth, sideFateFourth } from './sideFate';
+import { sideHeadList } from './sideHeadList';
+import { sideItemDiscoveries, sideJadePendant } from './sideItemDiscoveries';
+import { sideMartialLifeFifth, sideMartialLifeFourth } from './sideMartialLife';
+import { sideBetrayalDeath, sideReputationPaths } from './sideReputationPaths';
+
+export { combatEncounters, factionPool, hiddenPool, mainPool, npcPool, randomPool };
+
+/** The side pool's blocks, in order. */
+export const sidePoolBlocks: readonly (readonly GameEvent[])[] = [
+  sideHeadList,
+  sideItemDiscoveries,
+  [sideJadePendant, ...sideReputationPaths],
+  [sideBetrayalDeath],
+  [...sideFateFourth, ...sideMartialLifeFourth],
+  [...sideMartialLifeFifth, ...sideFateFifth],
+];
+
+export const sidePool: readonly GameEvent[] = sidePoolBlocks.flat();
+
+/** The pools the registry holds, in the order they are registered. */
+export const registeredPools = {
+  main: mainPool,
+  side: sidePool,
+  random: randomPool,
+  faction: factionPool,
+  combat: combatEncounters,
+  hidden: hiddenPool,
+} as const;
+
+/** Every event of every pool, in the order the ending rules read them. */
+export const aggregatedPools = {
+  random: randomPool,
+  main: mainPool,
+  side: sidePool,
+  combat: combatEncounters,
+  npc: npcPool,
+  faction: factionPool,
+  hidden: hiddenPool,
+} as const;
+
+export const allEvents: readonly GameEvent[] = Object.values(aggregatedPools).flat();

@@ -1,0 +1,120 @@
+/**
+ * Achievements: permanent marks tested at each death. Those of the ending
+ * kind are tested after the life's ending is known, against that ending.
+ */
+import { playSound } from '../audio';
+import { achievementCatalogue } from '../data/achievements';
+import { diag } from '../platform';
+import { gameStore } from '../store';
+import type { Achievement, AchievementRarity, Character } from '../types';
+
+export { achievementCatalogue };
+
+export const ACHIEVEMENT_RARITY_WORDS: Record<AchievementRarity, string> = {
+  common: '普通',
+  uncommon: '优良',
+  rare: '稀有',
+  epic: '史诗',
+  legendary: '传说',
+};
+
+/** What the death of a life hands to the achievement test. */
+export interface DeathStatistics {
+  combatWins: number;
+  maxWinStreak: number;
+  max_age: number;
+  max_gold: number;
+  max_realm: number;
+  play_count: number;
+  [name: string]: number;
+}
+
+/** The ending targets and the ending each names. */
+const ENDING_TARGETS: Record<string, string> = {
+  wulin_leader: 'ending_legend_01',
+  true_ending: 'ending_true_ostrel',
+};
+
+export function deathStatistics(character: Character): DeathStatistics {
+  return {
+    combatWins: character.combatWins ?? 0,
+    maxWinStreak: character.maxWinStreak ?? 0,
+    max_age: character.currentAge,
+    max_gold: character.gold,
+    max_realm: character.martialRealm,
+    play_count: gameStore.getState().runCount,
+  };
+}
+
+export function getAchievement(id: string): Achievement | undefined {
+  return achievementCatalogue.find((a) => a.id === id);
+}
+
+/**
+ * Whether an achievement's condition holds. `endingId` is the ending the life
+ * received (null for none); without it, ending achievements do not hold.
+ */
+export function checkAchievementCondition(
+  achievement: Achievement,
+  character: Character,
+  stats: DeathStatistics,
+  endingId?: string | null,
+): boolean {
+  const { type, target } = achievement.condition;
+  const v = achievement.condition.value || 1;
+  switch (type) {
+    case 'ending': {
+      if (!endingId) return false;
+      if (target === 'any') return true;
+      return endingId === (ENDING_TARGETS[target] ?? `ending_${target}`) || endingId === target;
+    }
+    case 'event':
+      // Belonging to a sect at any time of the life is what joining a sect means.
+      if (target === 'join_faction') return (character.factionsJoined?.length ?? 0) > 0 || character.faction !== 'none';
+      return character.eventsTriggered.includes(target);
+    case 'combat':
+      if (target === 'win') return (character.combatWins ?? 0) >= v;
+      if (target === 'win_streak') return (character.maxWinStreak ?? 0) >= v;
+      return false;
+    case 'stat':
+      return target in stats && stats[target] >= v;
+    case 'collection':
+      if (target === 'items') return new Set(character.items).size >= v;
+      if (target === 'martial_arts') return character.learnedArts.length >= v;
+      if (target === 'factions') return new Set(character.factionsJoined ?? []).size >= v;
+      return false;
+    default:
+      return false;
+  }
+}
+
+export function tryUnlockAchievement(id: string): boolean {
+  const achievement = getAchievement(id);
+  if (!achievement || gameStore.getState().achievements.includes(id)) return false;
+  gameStore.getState().unlockAchievement(id);
+  playSound('unlock');
+  diag.log(`🏆 解锁成就 [${ACHIEVEMENT_RARITY_WORDS[achievement.rarity]}] ${achievement.name}: ${achievement.description}`);
+  return true;
+}
+
+function unlockWhere(test: (a: Achievement) => boolean): string[] {
+  const unlocked: string[] = [];
+  for (const achievement of achievementCatalogue) {
+    if (test(achievement) && tryUnlockAchievement(achievement.id)) unlocked.push(achievement.id);
+  }
+  return unlocked;
+}
+
+/** The death's test of every achievement but those of the ending kind. */
+export function checkAchievements(character: Character, stats: DeathStatistics): string[] {
+  return unlockWhere(
+    (a) => a.condition.type !== 'ending' && checkAchievementCondition(a, character, stats),
+  );
+}
+
+/** The test of the ending achievements, once the life's ending is known. */
+export function checkEndingAchievements(character: Character, stats: DeathStatistics, endingId: string | null): string[] {
+  return unlockWhere(
+    (a) => a.condition.type === 'ending' && checkAchievementCondition(a, character, stats, endingId),
+  );
+}

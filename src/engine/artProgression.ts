@@ -1,0 +1,164 @@
+/**
+ * Arts grow by yearly practice: proficiency past fixed thresholds raises an
+ * art's level and adds that level's bonus; each level-up may earn the next
+ * martial realm when enough arts are learned and mastered.
+ */
+import { playSound } from '../audio';
+import { gameStore, playerStore } from '../store';
+import { ATTRIBUTE_KEYS, MAX_REALM, type Attributes, type Character, type LearnedArt } from '../types';
+import { pickOne, rng } from '../platform';
+import { getMartialArt } from './arts';
+import { realmLabel } from './character';
+import { bestFragmentLevel } from './heritage';
+
+const THRESHOLDS: Record<number, number> = { 1: 100, 2: 300, 3: 600, 4: 1000, 5: 1500 };
+
+/** The proficiency needed to hold a level. */
+export function artLevelThreshold(level: number): number {
+  return THRESHOLDS[level] ?? 9999;
+}
+
+const LEVEL_NAMES: Record<number, string> = { 1: '入门', 2: '初窥', 3: '小成', 4: '大成', 5: '圆满' };
+
+export function artLevelName(level: number): string {
+  return LEVEL_NAMES[level] ?? '未知';
+}
+
+export function realmName(realm: number): string {
+  return realmLabel(realm);
+}
+
+/** The learned and mastered arts a realm asks for before the next. */
+export const REALM_REQUIREMENTS: Record<number, { learned: number; mastered: number }> = {
+  0: { learned: 1, mastered: 0 },
+  1: { learned: 2, mastered: 1 },
+  2: { learned: 3, mastered: 1 },
+  3: { learned: 5, mastered: 2 },
+  4: { learned: 7, mastered: 3 },
+  5: { learned: 10, mastered: 5 },
+};
+
+const every = (n: number): Attributes =>
+  Object.fromEntries(ATTRIBUTE_KEYS.map((k) => [k, n])) as Attributes;
+
+const REALM_BONUSES: Record<number, Partial<Attributes>> = {
+  1: every(2),
+  2: { innerPower: 5, force: 3 },
+  3: every(5),
+  4: { innerPower: 10, constitution: 8 },
+  5: every(12),
+  6: every(20),
+};
+
+export function realmAdvanceBonus(realm: number): Partial<Attributes> {
+  return REALM_BONUSES[realm] ?? {};
+}
+
+export function learningMultiplier(character: Character): number {
+  return 1 + 0.05 * character.attributes.intelligence;
+}
+
+export function isMastered(entry: LearnedArt): boolean {
+  const art = getMartialArt(entry.artId);
+  return art !== undefined && entry.realm >= art.maxLevel;
+}
+
+export interface ArtProficiencyResult {
+  artId: string;
+  artName: string;
+  oldProficiency: number;
+  newProficiency: number;
+  oldRealm: number;
+  newRealm: number;
+  leveledUp: boolean;
+  maxedOut: boolean;
+}
+
+function addAttributes(bonus: Partial<Attributes>): void {
+  const c = playerStore.getState().character;
+  if (!c) return;
+  const next: Partial<Attributes> = {};
+  for (const key of ATTRIBUTE_KEYS) if (bonus[key]) next[key] = c.attributes[key] + bonus[key]!;
+  if (Object.keys(next).length > 0) playerStore.getState().updateAttributes(next);
+}
+
+function log(eventId: string, title: string, resultText: string): void {
+  const c = playerStore.getState().character!;
+  gameStore.getState().addEventLog({ eventId, title, age: c.currentAge, year: gameStore.getState().currentYear, resultText });
+}
+
+/** Advance one realm when the learned and mastered arts meet the current realm's requirement. */
+export function checkRealmAdvance(character: Character): void {
+  const need = REALM_REQUIREMENTS[character.martialRealm];
+  if (!need || character.martialRealm >= MAX_REALM) return;
+  const learned = character.learnedArts.length;
+  const mastered = character.learnedArts.filter(isMastered).length;
+  if (learned < need.learned || mastered < need.mastered) return;
+  const reached = character.martialRealm + 1;
+  playerStore.getState().levelUpRealm();
+  addAttributes(realmAdvanceBonus(reached));
+  log('realm_advancement', '境界突破', `${character.name}突破至${realmName(reached)}，功力大进！`);
+}
+
+/**
+ * Add proficiency to the first entry of an art. A heritage fragment of the art
+ * speeds the gain by a tenth per level of the best fragment.
+ */
+export function gainArtProficiency(artId: string, baseAmount = 10): ArtProficiencyResult | undefined {
+  const character = playerStore.getState().character;
+  if (!character) return undefined;
+  const index = character.learnedArts.findIndex((e) => e.artId === artId);
+  const art = getMartialArt(artId);
+  if (index < 0 || !art) return undefined;
+  const entry = character.learnedArts[index];
+  const oldProficiency = entry.proficiency;
+  const oldRealm = entry.realm;
+  let gain = Math.floor(baseAmount * learningMultiplier(character));
+  const fragment = bestFragmentLevel(artId);
+  if (fragment > 0) gain = Math.floor((gain * (10 + fragment)) / 10);
+  const proficiency = oldProficiency + gain;
+  let level = oldRealm;
+  while (level < art.maxLevel && proficiency >= artLevelThreshold(level + 1)) level++;
+  const updated: LearnedArt = { ...entry, proficiency, realm: level };
+  playerStore.getState().updateLearnedArt(index, updated);
+  if (level > oldRealm) {
+    playSound('levelUp');
+    const record = art.levels.find((l) => l.level === level);
+    if (record?.bonus) addAttributes(record.bonus);
+    log(`breakthrough_${artId}`, '武学突破', `${entry.name}突破至${record?.name ?? '新境界'}，武学精进！`);
+    checkRealmAdvance(playerStore.getState().character!);
+  }
+  return {
+    artId,
+    artName: entry.name,
+    oldProficiency,
+    newProficiency: proficiency,
+    oldRealm,
+    newRealm: level,
+    leveledUp: level > oldRealm,
+    maxedOut: level >= art.maxLevel,
+  };
+}
+
+/** The yearly practice: with probability 0.3 one learned art, drawn at random, is practised. */
+export function practiceArtsYearly(): boolean {
+  const character = playerStore.getState().character;
+  if (!character || character.learnedArts.length === 0) return false;
+  if (rng() > 0.3) return false;
+  const entry = pickOne(character.learnedArts)!;
+  const art = getMartialArt(entry.artId);
+  if (!art) return false;
+  if (entry.realm >= art.maxLevel) {
+    gainArtProficiency(entry.artId, 5);
+    return false;
+  }
+  const result = gainArtProficiency(entry.artId, 20);
+  if (result?.leveledUp) {
+    log(
+      `training_${entry.artId}`,
+      '闭关修炼',
+      `${character.name}闭关苦修${entry.name}，终于突破至${artLevelName(result.newRealm)}！`,
+    );
+  }
+  return true;
+}

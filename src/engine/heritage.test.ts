@@ -1,0 +1,92 @@
+import { describe, expect, it, beforeEach } from 'vitest';
+import { captureDiagnostics, createMemoryStorage, flushAllRecords, setClock, setStorageBackend } from '../platform';
+import { gameStore } from '../store';
+import { makeHero } from '../test/fixtures';
+import type { LearnedArt } from '../types';
+import {
+  HERITAGE_KEY,
+  addFragment,
+  addSite,
+  createFragment,
+  defaultHeritage,
+  getHeritage,
+  getHeritageBonuses,
+  loadHeritage,
+  recordHeritage,
+  setHeritage,
+} from './heritage';
+
+const art = (artId: string, realm: number): LearnedArt => ({ artId, name: artId, proficiency: 0, realm, maxRealm: 5 });
+
+beforeEach(() => setHeritage(defaultHeritage()));
+
+describe('the heritage of a finished life', () => {
+  it('counts lives and wisdom, leaves fragments of arts at level 3 or more, and a site of senior members', () => {
+    setClock(() => 777);
+    const c = makeHero({
+      learnedArts: [art('wudang_sword', 2), art('wudang_taichi_sword', 3), art('wudang_taichi', 5), art('not_an_art', 5)],
+      faction: 'wudang',
+      factionRank: 4,
+      attributes: { ...makeHero().attributes, intelligence: 40 },
+    });
+    gameStore.setState({ currentYear: 33 });
+    recordHeritage(c);
+    const h = getHeritage();
+    expect(h).toMatchObject({ totalLives: 1, accumulatedWisdom: 40 });
+    expect(h.fragments.map((f) => f.bonusEffect)).toEqual(['学习太极剑时熟练度获取+30%', '学习太极神功时熟练度获取+50%']);
+    expect(h.fragments[0]).toMatchObject({
+      id: 'fragment_wudang_taichi_sword_777',
+      name: '太极剑残卷',
+      originalOwner: '测试侠客',
+      description: '测试侠客生前修炼太极剑至小成境界的心得残卷。',
+    });
+    expect(h.sites).toHaveLength(1);
+    expect(h.sites[0]).toMatchObject({ founderTitle: '长老', factionId: 'wudang', age: 0, unlockEventId: 'heritage_site_wudang_777' });
+    expect(h.sites[0].description).toBe('测试侠客生前在武当派留下的遗迹，据说藏有传承。');
+    expect(gameStore.getState().latestSummary).toBe('测试侠客离世，留下了2卷武功心得和一处门派遗址。');
+  });
+
+  it.each([
+    ['rank 3 of a sect', { faction: 'wudang' as const, factionRank: 3 }],
+    ['no sect at a high rank', { faction: 'none' as const, factionRank: 6 }],
+  ])('leaves no site for %s, and no log entry without fragments', (_n, patch) => {
+    recordHeritage(makeHero(patch));
+    expect(getHeritage().sites).toEqual([]);
+    expect(getHeritage().totalLives).toBe(1);
+    expect(gameStore.getState().eventLogs).toEqual([]);
+  });
+
+  it('keeps the newest 50 fragments and 5 sites', () => {
+    for (let i = 0; i < 50; i++) addFragment({ ...createFragment(art('wudang_sword', 3), '甲')!, id: `f${i}` });
+    recordHeritage(makeHero({ learnedArts: [art('emei_sword', 3), art('emei_sword', 4)] }));
+    const ids = getHeritage().fragments.map((f) => f.id);
+    expect(ids).toHaveLength(50);
+    expect(ids[0]).toBe('f2');
+    const site = { id: 's', factionId: 'emei' as const, founderName: 'x', founderTitle: '长老', location: '华山之巅', age: 0, description: '', unlockEventId: '' };
+    for (let i = 0; i < 6; i++) addSite({ ...site, id: `s${i}` });
+    expect(getHeritage().sites.map((s) => s.id)).toEqual(['s1', 's2', 's3', 's4', 's5']);
+  });
+
+  it.each([
+    [{ totalLives: 7, accumulatedWisdom: 199 }, { initialAttributeBonus: 5, wisdomBonus: 1 }],
+    [{ totalLives: 3, accumulatedWisdom: 200 }, { initialAttributeBonus: 3, wisdomBonus: 2 }],
+  ])('gives lineage bonuses for %j', (record, bonus) => {
+    setHeritage({ ...defaultHeritage(), ...record });
+    expect(getHeritageBonuses()).toEqual(bonus);
+  });
+
+  it('is saved and read back; an unreadable record gives the default with its line and a backup', () => {
+    const storage = createMemoryStorage();
+    setStorageBackend(storage);
+    recordHeritage(makeHero());
+    flushAllRecords();
+    setHeritage(defaultHeritage());
+    expect(loadHeritage().totalLives).toBe(1);
+    storage.setItem(HERITAGE_KEY, '{broken');
+    const lines = captureDiagnostics();
+    expect(loadHeritage()).toEqual(defaultHeritage());
+    lines.restore();
+    expect(lines.lines.map((l) => l.text)).toEqual(['Failed to load heritage: unreadable']);
+    expect(storage.getItem(`${HERITAGE_KEY}-backup`)).toBe('{broken');
+  });
+});

@@ -1,0 +1,174 @@
+/**
+ * One year of a life: pick the year's events, age the character, practise,
+ * heal, expire items, recover inner power, pay the cost of living, perhaps
+ * note an outstanding attribute, and end the life by wounds or by age.
+ */
+import { gameStore, playerStore } from '../store';
+import { ATTRIBUTE_KEYS, type AttributeKey, type GameEvent } from '../types';
+import { pickOne, rng } from '../platform';
+import { practiceArtsYearly } from './artProgression';
+import { checkCondition } from './conditions';
+import { settleDeath } from './death';
+import { getEndingCommentary } from './endingTexts';
+import { EventDB } from './eventRegistry';
+import { applyYearlyItemEffects } from './items';
+import { triggerRandomEvent } from './selection';
+
+/** The main events offered at fixed ages, scanned in this order. */
+export const FIXED_AGE_EVENTS: readonly { eventId: string; age: number }[] = [
+  { eventId: 'main_003', age: 20 },
+  { eventId: 'main_001', age: 16 },
+  { eventId: 'main_002', age: 16 },
+  { eventId: 'main_004', age: 20 },
+  { eventId: 'main_005', age: 22 },
+  { eventId: 'main_006', age: 25 },
+  { eventId: 'main_008', age: 35 },
+  { eventId: 'main_007', age: 40 },
+  { eventId: 'main_009', age: 60 },
+  { eventId: 'main_010', age: 80 },
+];
+
+export const THRESHOLD_LINES: Record<AttributeKey, { band50: string; band80: string }> = {
+  force: {
+    band50: '【霸气】武力达到50，敌人攻击时有所畏惧（战斗中敌人攻击-5%）',
+    band80: '【武神】武力达到80，不战而屈人之兵（战斗中敌人可能直接投降）',
+  },
+  innerPower: {
+    band50: '【真气充盈】内力达到50，战斗中内力恢复加快',
+    band80: '【内力如海】内力达到80，可施展绝学（战斗中可触发特殊技能）',
+  },
+  agility: {
+    band50: '【鬼魅身法】敏捷达到50，闪避率额外+10%',
+    band80: '【瞬影】敏捷达到80，战斗中可先发制人（必定先手）',
+  },
+  constitution: {
+    band50: '【铜皮铁骨】体质达到50，受到伤害-10%',
+    band80: '【金刚不坏】体质达到80，免疫部分负面状态',
+  },
+  intelligence: {
+    band50: '【洞察】智力达到50，可看穿敌人破绽（暴击率+10%）',
+    band80: '【神机妙算】智力达到80，战斗中可预测敌人行动',
+  },
+  charisma: {
+    band50: '【领袖气质】魅力达到50，声望获取+20%',
+    band80: '【万人迷】魅力达到80，战斗中可能获得援手',
+  },
+};
+
+export interface YearlyTurnResult {
+  triggeredEvents: GameEvent[];
+  yearPassed: boolean;
+}
+
+/** The chance of dying of old age in a year, by age and expected lifespan. */
+export function deathChanceByAge(age: number, lifespan: number): number {
+  if (age < 30 || age < 0.8 * lifespan) return 0;
+  if (age < lifespan) return 0.05 + ((age - 0.8 * lifespan) / (0.2 * lifespan)) * 0.15;
+  if (age < lifespan + 10) return 0.2 + ((age - lifespan) / 10) * 0.3;
+  return 1;
+}
+
+/** The yearly cost of living in silver. */
+export function livingCost(age: number, inSect: boolean, realm: number): number {
+  return 5 + (age >= 30 ? 5 : 0) + (age >= 50 ? 5 : 0) + (inSect ? 3 : 0) + 2 * realm;
+}
+
+export function thresholdBonuses(attributes: Record<AttributeKey, number>): string[] {
+  const lines: string[] = [];
+  for (const key of ATTRIBUTE_KEYS) {
+    const v = attributes[key];
+    if (v >= 50 && v <= 54) lines.push(THRESHOLD_LINES[key].band50);
+    else if (v >= 80) lines.push(THRESHOLD_LINES[key].band80);
+  }
+  return lines;
+}
+
+const player = () => playerStore.getState();
+
+function log(eventId: string, title: string, resultText: string): void {
+  const c = player().character!;
+  gameStore.getState().addEventLog({ eventId, title, age: c.currentAge, year: gameStore.getState().currentYear, resultText });
+}
+
+export function runYearlyTurn(): YearlyTurnResult {
+  const start = player().character;
+  if (!start || !start.isAlive) return { triggeredEvents: [], yearPassed: false };
+  const events: GameEvent[] = [];
+
+  for (const { eventId, age } of FIXED_AGE_EVENTS) {
+    if (age !== start.currentAge || EventDB.hasTriggered(eventId)) continue;
+    const event = EventDB.get(eventId);
+    if (event && checkCondition(start, event.condition)) {
+      events.push(event);
+      EventDB.markTriggered(eventId);
+      break;
+    }
+  }
+  if (rng() < 0.5) {
+    const side = triggerRandomEvent('side');
+    if (side) events.push(side);
+  }
+  if (rng() < 0.3) {
+    const random = triggerRandomEvent('random');
+    if (random) events.push(random);
+  }
+
+  player().increaseAge();
+  gameStore.getState().nextYear();
+  practiceArtsYearly();
+  player().healHp(start.attributes.constitution * 2);
+  applyYearlyItemEffects();
+
+  let c = player().character!;
+  if (c.isAlive) {
+    const cost = livingCost(c.currentAge, c.faction !== 'none', c.martialRealm);
+    let text = '';
+    if (c.derived.currentInnerPower < c.derived.maxInnerPower) {
+      const n = Math.floor(c.derived.maxInnerPower * 0.08);
+      player().restoreInnerPower(n);
+      text = `经过一年的调养，你的内力恢复了${n}点。`;
+    }
+    const costPart = c.gold >= cost ? `一年衣食住行花费${cost}两银子。` : '银两不足，无法维持生计，体质下降。';
+    text = text ? `${text} ${costPart}` : costPart;
+    log('inner_power_restore', '内力恢复', text);
+
+    c = player().character!;
+    if (c.gold < cost) {
+      player().updateAttributes({ constitution: Math.max(1, c.attributes.constitution - 1) });
+      log('living_cost_shortage', '生活困顿', '你银两不足，无法维持基本的衣食起居，体质有所下降。');
+    } else {
+      player().spendGold(cost);
+      if (cost > 10) log('living_cost_paid', '日常开销', `一年衣食住行、人情往来，共花费${cost}两银子。`);
+    }
+
+    const lines = thresholdBonuses(player().character!.attributes);
+    if (lines.length > 0 && rng() < 0.3) log('attribute_threshold_bonus', '武学突破', pickOne(lines)!);
+  }
+
+  c = player().character!;
+  if (c.isAlive && c.derived.currentHp <= 0) {
+    player().die('伤势过重');
+    const dead = player().character!;
+    const ending = settleDeath(dead);
+    if (ending) log(`ending_${ending.id}`, '人生终章', `${dead.name} 享年${dead.currentAge}岁，结局：${ending.name}。`);
+    else log('hp_zero_death', '含恨而终', `${dead.name} 享年${dead.currentAge}岁，因伤势过重离世。`);
+    return { triggeredEvents: events, yearPassed: true };
+  }
+
+  c = player().character!;
+  if (c.isAlive && rng() < deathChanceByAge(c.currentAge, start.derived.expectedLifespan)) {
+    player().die('寿终正寝');
+    const dead = player().character!;
+    const ending = settleDeath(dead);
+    if (ending) {
+      const commentary = getEndingCommentary(ending.id);
+      const text = commentary
+        ? [`${dead.name} 享年${dead.currentAge}岁，${ending.name}。`, commentary.commentary, ...(commentary.poem ? [commentary.poem] : [])].join('\n')
+        : `${dead.name} 享年${dead.currentAge}岁，结局：${ending.name}。`;
+      log(`ending_${ending.id}`, '人生终章', text);
+    } else {
+      log('natural_death', '驾鹤西去', `${dead.name} 享年${dead.currentAge}岁，安详离世。`);
+    }
+  }
+  return { triggeredEvents: events, yearPassed: true };
+}

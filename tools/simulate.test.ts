@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import fc from 'fast-check';
+import { gameStore, playerStore } from '../src/store';
+import { simulate } from './simulate';
+
+describe('the life simulator', () => {
+  it('plays a seeded life the same way every time (golden run)', async () => {
+    simulate({ lives: 1, seed: 20261222 });
+    const c = playerStore.getState().character!;
+    const log = [...gameStore.getState().eventLogs]
+      .reverse()
+      .map((e) => `${e.year}\t${e.age}\t${e.eventId}\t${e.title}\t${e.choiceId ?? ''}\t${e.resultText}`)
+      .join('\n');
+    const summary = `${c.name} ${c.gender} ${c.origin} died at ${c.currentAge}: ${c.deathCause}; ending ${gameStore.getState().currentEndingId}`;
+    await expect(`${summary}\n${log}\n`).toMatchFileSnapshot('../src/engine/__golden__/life-20261222.txt');
+  });
+
+  it('reports the same figures for the same seed', () => {
+    const strip = (r: ReturnType<typeof simulate>) => ({ ...r, livesPerSecond: 0 });
+    expect(strip(simulate({ lives: 40, seed: 5 }))).toEqual(strip(simulate({ lives: 40, seed: 5 })));
+  });
+
+  it('ends every life with the invariants held at every step, over many seeds', () => {
+    fc.assert(
+      fc.property(fc.integer({ min: 1, max: 2 ** 31 - 1 }), (seed) => {
+        const r = simulate({ lives: 3, seed, maxYears: 1000 });
+        expect(Object.values(r.endings).reduce((a, b) => a + b, 0) + r.noEnding).toBe(3);
+      }),
+      { numRuns: 25 },
+    );
+  });
+
+  it('runs with the storage persistence switched on', () => {
+    const r = simulate({ lives: 5, seed: 9, persist: true });
+    expect(r.lives).toBe(5);
+  });
+});
