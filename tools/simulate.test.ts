@@ -2,6 +2,15 @@ import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { gameStore, playerStore } from '../src/store';
 import { simulate } from './simulate';
+import { deepFreeze } from '../src/test/deepFreeze';
+import { allEvents } from '../src/data/events';
+import { allMartialArts } from '../src/data/arts';
+import { enemyCatalogue } from '../src/data/enemies';
+import { itemCatalogue } from '../src/data/items';
+import { endingCatalogue, trueEnding } from '../src/data/endings';
+
+// Lives are played over frozen tables: a rule that edits shared content fails here.
+deepFreeze([allEvents, allMartialArts, enemyCatalogue, itemCatalogue, endingCatalogue, trueEnding]);
 
 describe('the life simulator', () => {
   it('plays a seeded life the same way every time (golden run)', async () => {

@@ -1,0 +1,159 @@
+/**
+ * One sweep over every event of every pool: ids, references, text forms,
+ * weights and counts. A failure names the event.
+ */
+import { describe, expect, it } from 'vitest';
+import { deepFreeze } from '../../test/deepFreeze';
+import type { Consequence, GameEvent, TextForm } from '../../types';
+import { allMartialArts } from '../arts';
+import { endingCatalogue, trueEnding } from '../endings';
+import { enemyCatalogue } from '../enemies';
+import { itemCatalogue } from '../items';
+import { allEvents, registeredPools, sidePool } from '.';
+import { combatEncounters, combatEncountersForm } from './combatEncounters';
+import { factionPool, factionPoolForm } from './factionPool';
+import { hiddenPool, hiddenPoolForm } from './hiddenPool';
+import { mainPool, mainPoolForm } from './mainPool';
+import { npcPool, npcPoolForm } from './npcPool';
+import { randomPool, randomPoolForm } from './randomPool';
+import { sideFateFifth, sideFateFourth, sideFateForm } from './sideFate';
+import { sideHeadList, sideHeadListForm } from './sideHeadList';
+import { itemDiscoveryForm, sideItemDiscoveries, sideJadePendant } from './sideItemDiscoveries';
+import { sideMartialLifeFifth, sideMartialLifeFourth, sideMartialLifeForm } from './sideMartialLife';
+import { reputationPathForm, sideBetrayalDeath, sideReputationPaths } from './sideReputationPaths';
+import { EventRegistry } from '../../engine/eventRegistry';
+
+deepFreeze(allEvents);
+
+const blocks: { name: string; events: readonly GameEvent[]; form: TextForm; count: number }[] = [
+  { name: 'main storyline', events: mainPool, form: mainPoolForm, count: 10 },
+  { name: 'side head list', events: sideHeadList, form: sideHeadListForm, count: 15 },
+  { name: 'item discoveries', events: [...sideItemDiscoveries, sideJadePendant], form: itemDiscoveryForm, count: 19 },
+  { name: 'reputation paths', events: [...sideReputationPaths, sideBetrayalDeath], form: reputationPathForm, count: 13 },
+  { name: 'fate and tragedy', events: [...sideFateFourth, ...sideFateFifth], form: sideFateForm, count: 16 },
+  { name: 'martial insight and later life', events: [...sideMartialLifeFourth, ...sideMartialLifeFifth], form: sideMartialLifeForm, count: 16 },
+  { name: 'hidden quest', events: hiddenPool, form: hiddenPoolForm, count: 7 },
+  { name: 'faction pool', events: factionPool, form: factionPoolForm, count: 27 },
+  { name: 'random pool', events: randomPool, form: randomPoolForm, count: 22 },
+  { name: 'combat encounters', events: combatEncounters, form: combatEncountersForm, count: 7 },
+  { name: 'npc events', events: npcPool, form: npcPoolForm, count: 9 },
+];
+
+/** Ids that occur twice on purpose: the later record is the one the registry keeps. */
+const REPEATED_IDS: Record<string, string[]> = {
+  'fate and tragedy': ['event_heartbreak', 'event_reincarnation', 'event_redeem'],
+  'random pool': ['secret_good_001'],
+};
+
+/** Follow-ups some choices name that no pool holds: opening them does nothing. */
+const UNHELD_FOLLOW_UPS = new Set([
+  'new_martial_opportunity',
+  'disciple_progress_event',
+  'disciple_test_event',
+  'redemption_quest',
+  'find_inheritor_quest',
+]);
+
+const itemIds = new Set(itemCatalogue.map((i) => i.id));
+const artIds = new Set(allMartialArts.map((a) => a.id));
+const enemyIds = new Set(enemyCatalogue.map((e) => e.id));
+const endingIds = new Set([...endingCatalogue.map((e) => e.id), trueEnding.id]);
+const eventIds = new Set(allEvents.map((e) => e.id));
+const len = (s: string) => [...s].length;
+
+function* consequencesOf(event: GameEvent): Generator<[string, Consequence]> {
+  for (const choice of event.choices) {
+    yield [choice.id, choice.consequence];
+    if (choice.consequence.combatWinConsequence) yield [`${choice.id}/win`, choice.consequence.combatWinConsequence];
+    if (choice.consequence.combatLoseConsequence) yield [`${choice.id}/lose`, choice.consequence.combatLoseConsequence];
+  }
+  if (event.autoConsequence) yield ['auto', event.autoConsequence];
+}
+
+function formFor(form: TextForm, id: string): TextForm {
+  return { ...form, ...(form.overrides?.[id] ?? {}) };
+}
+
+describe.each(blocks)('the $name', ({ name, events, form, count }) => {
+  it(`holds ${count} records`, () => {
+    expect(events).toHaveLength(count);
+  });
+
+  it('has lower snake case ids, repeated only where the pool means it', () => {
+    const seen = new Set<string>();
+    for (const event of events) {
+      expect(event.id, event.id).toMatch(/^[a-z][a-z0-9]*(_[a-z0-9]+)*$/);
+      if (seen.has(event.id)) expect(REPEATED_IDS[name] ?? [], `${event.id} repeats`).toContain(event.id);
+      seen.add(event.id);
+      const choiceIds = event.choices.map((c) => c.id);
+      expect(new Set(choiceIds).size, `${event.id} choice ids`).toBe(choiceIds.length);
+      for (const id of choiceIds) expect(id, `${event.id}.${id}`).toMatch(/^[a-z][a-z0-9]*(_[a-z0-9]+)*$/);
+    }
+  });
+
+  it('refers only to items, arts, enemies, endings and events that exist', () => {
+    for (const event of events) {
+      const where = (what: string) => `${event.id}: ${what}`;
+      const conditions = [event.condition, ...event.choices.flatMap((c) => [c.visibleCondition, c.enableCondition])];
+      for (const cond of conditions) {
+        if (!cond) continue;
+        for (const id of cond.requiredItems ?? []) expect(itemIds.has(id), where(`item ${id}`)).toBe(true);
+        for (const id of [...(cond.requiredEvents ?? []), ...(cond.excludedEvents ?? [])]) {
+          expect(eventIds.has(id), where(`event ${id}`)).toBe(true);
+        }
+      }
+      for (const [choiceId, c] of consequencesOf(event)) {
+        for (const id of [...(c.gainItems ?? []), ...(c.loseItems ?? [])]) expect(itemIds.has(id), where(`${choiceId} item ${id}`)).toBe(true);
+        if (c.gainMartialArt) expect(artIds.has(c.gainMartialArt), where(`${choiceId} art ${c.gainMartialArt}`)).toBe(true);
+        if (c.triggerCombat) expect(enemyIds.has(c.triggerCombat), where(`${choiceId} enemy ${c.triggerCombat}`)).toBe(true);
+        if (c.unlockEnding) expect(endingIds.has(c.unlockEnding), where(`${choiceId} ending ${c.unlockEnding}`)).toBe(true);
+        for (const id of [...(c.unlockEvents ?? []), ...(c.triggerEvent ? [c.triggerEvent] : [])]) {
+          expect(eventIds.has(id) || UNHELD_FOLLOW_UPS.has(id), where(`${choiceId} follow-up ${id}`)).toBe(true);
+        }
+      }
+    }
+  });
+
+  it('tells every text in the form of its block', () => {
+    for (const event of events) {
+      const f = formFor(form, event.id);
+      const d = len(event.description);
+      expect(d, `${event.id} description length ${d}`).toBeGreaterThanOrEqual(f.description[0]);
+      expect(d, `${event.id} description length ${d}`).toBeLessThanOrEqual(f.description[1]);
+      if (f.descriptionOpening) expect(event.description.startsWith(f.descriptionOpening), `${event.id} opening`).toBe(true);
+      if (f.heroNames) expect(f.heroNames.some((n) => event.description.includes(n)), `${event.id} names the hero`).toBe(true);
+      expect(event.weight, `${event.id} weight`).toBeGreaterThanOrEqual(f.weight[0]);
+      expect(event.weight, `${event.id} weight`).toBeLessThanOrEqual(f.weight[1]);
+      for (const [choiceId, c] of consequencesOf(event)) {
+        if (choiceId.endsWith('/lose')) continue;
+        expect(c.resultText, `${event.id}.${choiceId} has a result text`).toBeTruthy();
+        const r = len(c.resultText!);
+        expect(r, `${event.id}.${choiceId} result length ${r}`).toBeGreaterThanOrEqual(f.resultText[0]);
+        expect(r, `${event.id}.${choiceId} result length ${r}`).toBeLessThanOrEqual(f.resultText[1]);
+      }
+    }
+  });
+});
+
+describe('the pools together', () => {
+  it('build the side pool of 79 records in its six blocks', () => {
+    expect(sidePool).toHaveLength(79);
+    expect(sidePool.filter((e) => e.layer === 'random').map((e) => e.id)).toEqual(['martial_insight_spectate']);
+  });
+
+  it('give the registry its layers: 11 main, 107 side (100 and the hidden quest), 29 random', () => {
+    const registry = new EventRegistry();
+    for (const pool of Object.values(registeredPools)) for (const e of pool) registry.register(e);
+    const count = (layer: 'main' | 'side' | 'random') => registry.getByLayer(layer).length;
+    expect([count('main'), count('side'), count('random')]).toEqual([11, 107, 29]);
+    // The faction pool's record of the demonic past replaces the side pool's.
+    expect(registry.get('event_was_demonic')!.layer).toBe('main');
+    expect(registry.get('event_heartbreak')!.title).toBe('情断');
+  });
+
+  it('mark the follow-up outcome as never drawn directly, and every trimmed event keeps a way to choose', () => {
+    const outcome = allEvents.find((e) => e.id === 'risky_training_result')!;
+    expect(outcome.condition.customCondition).toBe('never_trigger_directly');
+    for (const e of allEvents) expect(e.choices.length + (e.autoConsequence ? 1 : 0), e.id).toBeGreaterThan(0);
+  });
+});
