@@ -63,3 +63,4 @@ export {
   type PersistedRecord,
 } from './storage';
 export { newId } from './ids';
+export { openExternal, copyToClipboard, safeFileNamePart, saveBlob, isMobileDevice } from './outside';

@@ -1,0 +1,85 @@
+import { memo } from 'react';
+import { useStore } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
+import { factionLabel, genderShortLabel, realmLabel } from '../../engine';
+import { gameStore, playerStore } from '../../store';
+
+function Bar({ label, value, max, kind }: { label: string; value: number; max: number; kind: 'hp' | 'mp' }) {
+  const pct = max > 0 ? Math.min(100, Math.max(0, (value / max) * 100)) : 0;
+  return (
+    <div className="strip__bar">
+      <span className="strip__bar-label">{label}</span>
+      <div className="strip__track">
+        <div className={`strip__fill strip__fill--${kind}`} style={{ width: `${pct}%` }} />
+      </div>
+      <span className="strip__bar-value">
+        {value}/{max}
+      </span>
+    </div>
+  );
+}
+
+export const CharacterStrip = memo(function CharacterStrip() {
+  const c = useStore(
+    playerStore,
+    useShallow((s) => {
+      const ch = s.character;
+      return ch
+        ? {
+            name: ch.name,
+            gender: ch.gender,
+            age: ch.currentAge,
+            realm: ch.martialRealm,
+            faction: ch.faction,
+            rank: ch.factionRank,
+            hp: ch.derived.currentHp,
+            maxHp: ch.derived.maxHp,
+            mp: ch.derived.currentInnerPower,
+            maxMp: ch.derived.maxInnerPower,
+            gold: ch.gold,
+            rating: ch.derived.combatRating,
+            exp: ch.experience,
+            maxExp: ch.maxExperience,
+          }
+        : null;
+    }),
+  );
+  const pending = useStore(playerStore, (s) => s.pendingBreakthrough);
+  const year = useStore(gameStore, (s) => s.gameYear);
+  if (!c) return null;
+  const expPct = Math.min(100, (c.exp / c.maxExp) * 100);
+  return (
+    <div className="strip" data-testid="character-strip">
+      <div className="strip__who">
+        <span className="strip__name">{c.name}</span>
+        <span className="strip__meta">
+          {genderShortLabel(c.gender)} · {c.age}岁 · 第{year}年
+        </span>
+        <span className="chip">{realmLabel(c.realm)}</span>
+        {c.faction !== 'none' && (
+          <span className="chip chip--sect">
+            {factionLabel(c.faction)}
+            {c.rank > 0 ? ` · ${c.rank}阶` : ''}
+          </span>
+        )}
+      </div>
+      <div className="strip__bars">
+        <Bar label="HP" value={c.hp} max={c.maxHp} kind="hp" />
+        <Bar label="MP" value={c.mp} max={c.maxMp} kind="mp" />
+      </div>
+      <div className="strip__figures">
+        <span>💰 {c.gold}两</span>
+        <span>⚔️ {c.rating}</span>
+        <span>
+          📖 {c.exp}/{c.maxExp}
+        </span>
+      </div>
+      <div className="strip__exp">
+        <div className={`strip__exp-track${pending ? ' strip__exp-track--pulse' : ''}`}>
+          <div className="strip__exp-fill" style={{ width: `${expPct}%` }} />
+        </div>
+        {pending && <span className="strip__ready">⚡ 境界圆满，可突破！</span>}
+      </div>
+    </div>
+  );
+});

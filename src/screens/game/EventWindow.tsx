@@ -1,0 +1,101 @@
+import { memo, useEffect } from 'react';
+import { useStore } from 'zustand';
+import { gameStore, playerStore } from '../../store';
+import { useDriver, useDriverState } from './DriverContext';
+import { currentEvent } from './yearDriver';
+
+const KIND: Record<string, string> = { main: '主线', side: '支线' };
+
+/** The event on show: its narration as written, its choices, and the ways to move on. */
+export const EventWindow = memo(function EventWindow() {
+  const driver = useDriver();
+  const event = useDriverState(currentEvent);
+  const waiting = useDriverState((s) => s.waitingNarration);
+  const fight = useDriverState((s) => s.fight !== null);
+  const settled = useDriverState((s) => s.settled);
+  const shown = useDriverState((s) => s.shownChoices);
+  const pressed = useDriverState((s) => s.pressedChoiceId);
+  const auto = useDriverState((s) => s.autoChoiceId);
+  const index = useDriverState((s) => s.index);
+  const total = useDriverState((s) => s.queue.length);
+  const gameYear = useStore(gameStore, (s) => s.gameYear);
+  // Visibility and enabling are read from the hero as it is now.
+  const character = useStore(playerStore, (s) => s.character);
+  const visible = character && shown.length >= 0 ? driver.visibleChoices() : [];
+
+  useEffect(() => {
+    if (!event || waiting || fight || settled) return;
+    const onKey = (e: KeyboardEvent) => {
+      if (e.target instanceof HTMLInputElement || e.target instanceof HTMLTextAreaElement) return;
+      const n = Number(e.key);
+      if (Number.isInteger(n) && n >= 1 && n <= 9) {
+        const choice = driver.visibleChoices()[n - 1];
+        if (choice) {
+          e.preventDefault();
+          driver.press(choice.id);
+        }
+      }
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [driver, event, waiting, fight, settled]);
+
+  if (!event || waiting || fight || settled) return null;
+  const anyEnabled = visible.some((c) => driver.isEnabled(c));
+  return (
+    <div className="event-window" role="dialog" aria-modal="false" aria-labelledby="event-title" data-testid="event-window">
+      <div className="event-window__kind">
+        第{gameYear}年 · {KIND[event.layer] ?? '随机'}事件
+        {auto && <span className="event-window__auto">⏳ 即将自动选择...</span>}
+      </div>
+      <h2 id="event-title" className="event-window__title">
+        {event.title}
+      </h2>
+      <p className="event-window__description">{event.description}</p>
+      <div className="event-window__choices">
+        {visible.map((choice, i) => {
+          const enabled = driver.isEnabled(choice);
+          const classes = ['choice'];
+          if (pressed === choice.id) classes.push('choice--pressed');
+          if (auto === choice.id) classes.push('choice--auto');
+          if (!enabled) classes.push('choice--locked');
+          return (
+            <button
+              key={choice.id}
+              type="button"
+              className={classes.join(' ')}
+              disabled={!enabled}
+              aria-keyshortcuts={i < 9 ? String(i + 1) : undefined}
+              onClick={() => driver.press(choice.id)}
+              data-choice-id={choice.id}
+            >
+              <span className="choice__text">
+                <span className="choice__key" aria-hidden="true">
+                  {i + 1}
+                </span>
+                {choice.text}
+              </span>
+              {choice.hint && <span className="choice__note">{choice.hint}</span>}
+              {choice.requirement && <span className="choice__note choice__note--requirement">{choice.requirement}</span>}
+              {choice.effect && <span className="choice__note choice__note--effect">{choice.effect}</span>}
+              {!enabled && choice.lockedHint && <span className="choice__note choice__note--locked">{choice.lockedHint}</span>}
+            </button>
+          );
+        })}
+        {visible.length > 0 && !anyEnabled && (
+          <button type="button" className="btn" onClick={() => driver.skip()}>
+            暂且离开
+          </button>
+        )}
+        {visible.length === 0 && (
+          <button type="button" className="btn" onClick={() => driver.skip()}>
+            且听下文
+          </button>
+        )}
+      </div>
+      <div className="event-window__footer muted">
+        事件 {index + 1} / {total}
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,479 @@
+/**
+ * The year driver of the game screen, as a plain state machine: the bar that
+ * fills at the chosen speed and runs the yearly turn, the queue of the
+ * year's events, presses and their resolution, fights on show, narration,
+ * pauses, the safety net and the end of a life. No React here: the screen
+ * subscribes to its stores, and tests drive it with a manual scheduler.
+ */
+import { createStore } from 'zustand/vanilla';
+import {
+  classifyAnswer,
+  executeEvent,
+  isChoiceEnabled,
+  isChoiceVisible,
+  isStaleEvent,
+  logResolvedEntry,
+  presentedChoices,
+  runYearlyTurn,
+  type CombatResult,
+} from '../../engine';
+import { cancel, diag, now, schedule, type TimerHandle } from '../../platform';
+import { gameStore, playerStore } from '../../store';
+import type { EventChoice, GameEvent, NewLogEntry } from '../../types';
+import { onSignal } from '../signals';
+import { readSpeed, SPEED_MS, writeSpeed, type Speed } from '../settingsKeys';
+import { raiseSignal } from '../signals';
+
+export const PRESS_DELAY_MS = 300;
+export const SAFETY_CHECK_MS = 500;
+export const AUTO_MARK_MS = 15_000;
+export const AUTO_CHOOSE_MS = 20_000;
+export const FLASH_MS = 600;
+
+export interface FightOnShow {
+  result: CombatResult;
+  enemyId: string | undefined;
+  entry: NewLogEntry;
+}
+
+export type TutorialKey = 'inventory' | 'martialArts' | 'endingsCollection' | 'combat' | 'breakthrough';
+
+export interface DriverState {
+  processing: boolean;
+  queue: GameEvent[];
+  index: number;
+  /** The trimmed choices of the event on show, computed once when it came up. */
+  shownChoices: EventChoice[];
+  /** The choice just pressed (its resolution waits 300 ms). */
+  pressedChoiceId: string | null;
+  /** True once the event on show was resolved or skipped: nothing more acts on it. */
+  settled: boolean;
+  fight: FightOnShow | null;
+  waitingNarration: boolean;
+  playerPause: boolean;
+  narrationPause: boolean;
+  autoChoiceId: string | null;
+  shownAt: number;
+  speed: Speed;
+  flash: boolean;
+  /** Why the last press was refused, for a toast. */
+  refusal: string | null;
+  tutorial: TutorialKey | null;
+}
+
+export interface ProgressState {
+  progress: number;
+}
+
+export function initialDriverState(): DriverState {
+  return {
+    processing: false,
+    queue: [],
+    index: 0,
+    shownChoices: [],
+    pressedChoiceId: null,
+    settled: false,
+    fight: null,
+    waitingNarration: false,
+    playerPause: false,
+    narrationPause: false,
+    autoChoiceId: null,
+    shownAt: 0,
+    speed: readSpeed(),
+    flash: false,
+    refusal: null,
+    tutorial: null,
+  };
+}
+
+/** The event on show, if any. */
+export const currentEvent = (s: DriverState): GameEvent | undefined => s.queue[s.index];
+
+/** The status line of the bar. */
+export function statusLabel(s: DriverState): string {
+  if (s.processing) return '处理事件中...';
+  if (s.queue.length > 0 || s.waitingNarration) return '等待事件处理...';
+  if (s.playerPause) return '已暂停';
+  return '自动推进中';
+}
+
+/** A refused press, told to the player in the game's own words. */
+export function refusalText(error: string | undefined): string {
+  if (!error || error === 'Choice not available') return '此路暂且不通，另作打算吧';
+  if (error === 'No active character') return '尚无侠客在江湖中行走';
+  if ([...error].every((ch) => ch.charCodeAt(0) < 128)) return '此刻无法如此选择';
+  return error; // a locked hint, in the game's words already
+}
+
+export class YearDriver {
+  readonly store = createStore<DriverState>()(() => initialDriverState());
+  /** The bar's progress lives apart, so a tick re-renders the bar alone. */
+  readonly progress = createStore<ProgressState>()(() => ({ progress: 0 }));
+  private ticker: TimerHandle = null;
+  private safety: TimerHandle = null;
+  private pressTimer: TimerHandle = null;
+  private panelsOpen = false;
+  private rememberedNarrationPause = false;
+  private playingTypewriters = new Set<string>();
+  private breakthroughTutorialOffered = false;
+  private disposers: (() => void)[] = [];
+  private stopped = false;
+  private narrationSkipper: () => void = () => {};
+
+  /** The story panel registers how to tell the rest at once; returns the unregistration. */
+  setNarrationSkipper(fn: () => void): () => void {
+    this.narrationSkipper = fn;
+    return () => {
+      if (this.narrationSkipper === fn) this.narrationSkipper = () => {};
+    };
+  }
+
+  /** Tell the narration being told to its end at once (the Enter key). */
+  skipNarration(): void {
+    this.narrationSkipper();
+  }
+
+  start(): void {
+    this.stopped = false;
+    this.disposers.push(
+      this.store.subscribe(() => this.sync()),
+      playerStore.subscribe((s, prev) => {
+        if (s.character?.isAlive !== prev.character?.isAlive || s.pendingBreakthrough !== prev.pendingBreakthrough || s.character !== prev.character) this.sync();
+      }),
+      onSignal('speed-changed', () => this.store.setState({ speed: readSpeed() })),
+    );
+    this.sync();
+  }
+
+  /** Leave the screen: the year's queue is dropped, every timer stops. */
+  stop(): void {
+    this.stopped = true;
+    cancel(this.ticker);
+    cancel(this.safety);
+    cancel(this.pressTimer);
+    this.ticker = this.safety = this.pressTimer = null;
+    for (const d of this.disposers.splice(0)) d();
+  }
+
+  private get s(): DriverState {
+    return this.store.getState();
+  }
+
+  private set(patch: Partial<DriverState>): void {
+    this.store.setState(patch);
+  }
+
+  /** Whether the bar may fill. */
+  isRunning(): boolean {
+    const { character, pendingBreakthrough } = playerStore.getState();
+    const s = this.s;
+    return Boolean(
+      character?.isAlive &&
+        !s.processing &&
+        s.queue.length === 0 &&
+        !s.fight &&
+        !pendingBreakthrough &&
+        !s.playerPause &&
+        !s.narrationPause &&
+        !s.waitingNarration,
+    );
+  }
+
+  /** Whether the breakthrough prompt is up. */
+  breakthroughDue(): boolean {
+    const { character, pendingBreakthrough } = playerStore.getState();
+    const s = this.s;
+    return Boolean(character && pendingBreakthrough && character.martialRealm < 6 && !s.fight && s.queue.length === 0 && !s.waitingNarration);
+  }
+
+  /** Keep the timers and the screen in line with the state. */
+  private sync(): void {
+    if (this.stopped) return;
+    const s = this.s;
+    if ((s.processing || s.queue.length > 0 || s.fight) && this.progress.getState().progress !== 0) {
+      this.progress.setState({ progress: 0 });
+    }
+    if (this.isRunning()) {
+      if (this.ticker === null) this.ticker = schedule(() => this.tick(), SPEED_MS[s.speed] / 100);
+    } else if (this.ticker !== null) {
+      cancel(this.ticker);
+      this.ticker = null;
+    }
+    const showing = this.eventInWindow();
+    if (showing && this.safety === null) this.safety = schedule(() => this.safetyCheck(), SAFETY_CHECK_MS);
+    if (!showing && this.safety !== null) {
+      cancel(this.safety);
+      this.safety = null;
+    }
+    if (this.breakthroughDue() && !this.breakthroughTutorialOffered) {
+      this.breakthroughTutorialOffered = true;
+      this.offerTutorial('breakthrough');
+    }
+    const c = playerStore.getState().character;
+    if (c && !c.isAlive && !s.fight && s.queue.length === 0 && gameStore.getState().currentScreen === 'game') {
+      gameStore.getState().setScreen('ending');
+    }
+  }
+
+  private eventInWindow(): boolean {
+    const s = this.s;
+    return currentEvent(s) !== undefined && !s.waitingNarration && !s.fight && !s.settled;
+  }
+
+  private tick(): void {
+    this.ticker = null;
+    if (!this.isRunning()) return;
+    const next = this.progress.getState().progress + 1;
+    if (next >= 100) {
+      this.progress.setState({ progress: 0 });
+      this.yearStep();
+    } else {
+      this.progress.setState({ progress: next });
+    }
+    this.sync();
+  }
+
+  /** Run one year and queue what it brought. */
+  yearStep(): void {
+    const c = playerStore.getState().character;
+    if (!c || !c.isAlive || this.s.processing) return;
+    this.set({ processing: true });
+    const turn = runYearlyTurn();
+    if (turn.yearPassed && turn.triggeredEvents.length > 0) {
+      this.set({ queue: [...turn.triggeredEvents], index: 0 });
+      this.showEvent(0);
+    } else {
+      this.set({ processing: false });
+    }
+  }
+
+  private showEvent(index: number): void {
+    const event = this.s.queue[index];
+    if (!event) return;
+    if (isStaleEvent(event)) {
+      diag.log(`[handleEventChoice] 事件条件已不满足，跳过: ${event.id}`);
+      this.set({ index, settled: true });
+      this.moveOn();
+      return;
+    }
+    this.set({
+      index,
+      shownChoices: presentedChoices(event),
+      pressedChoiceId: null,
+      settled: false,
+      autoChoiceId: null,
+      shownAt: now(),
+      refusal: null,
+    });
+  }
+
+  /** The shown choices whose visible condition holds, in order. */
+  visibleChoices(): EventChoice[] {
+    const c = playerStore.getState().character;
+    return c ? this.s.shownChoices.filter((choice) => isChoiceVisible(c, choice)) : [];
+  }
+
+  isEnabled(choice: EventChoice): boolean {
+    const c = playerStore.getState().character;
+    return Boolean(c && isChoiceEnabled(c, choice));
+  }
+
+  /** A press on a shown choice: resolved 300 ms later, once. */
+  press(choiceId: string): void {
+    const s = this.s;
+    const event = currentEvent(s);
+    if (!event || s.settled || s.pressedChoiceId || s.waitingNarration || s.fight) return;
+    const choice = this.visibleChoices().find((c) => c.id === choiceId);
+    if (!choice || !this.isEnabled(choice)) return;
+    this.set({ pressedChoiceId: choiceId, refusal: null });
+    this.pressTimer = schedule(() => {
+      this.pressTimer = null;
+      this.resolve(event, choiceId);
+    }, PRESS_DELAY_MS);
+  }
+
+  private resolve(event: GameEvent, choiceId: string): void {
+    if (currentEvent(this.s) !== event || this.s.settled) return;
+    const result = executeEvent(event, choiceId);
+    diag.log('[handleEventChoice] executeEvent result:', result);
+    if (!result.success) {
+      if (result.error === 'Event condition not met') {
+        // The moment has passed (an earlier event of the year changed the hero): pass it over.
+        diag.log(`[handleEventChoice] 事件条件已不满足，跳过: ${event.id}`);
+        this.set({ pressedChoiceId: null, settled: true });
+        this.moveOn();
+        return;
+      }
+      this.set({ pressedChoiceId: null, refusal: refusalText(result.error) });
+      return;
+    }
+    classifyAnswer(event, choiceId);
+    this.queueFollowUp(result.followUp);
+    if (result.combatResult && result.logEntry) {
+      const consequence = event.choices.find((c) => c.id === choiceId)?.consequence ?? event.autoConsequence;
+      this.set({
+        settled: true,
+        pressedChoiceId: null,
+        autoChoiceId: null,
+        fight: { result: result.combatResult, enemyId: consequence?.triggerCombat, entry: result.logEntry },
+      });
+      this.offerTutorial('combat');
+    } else {
+      this.set({ settled: true, pressedChoiceId: null, autoChoiceId: null, waitingNarration: true });
+    }
+  }
+
+  private queueFollowUp(followUp: GameEvent | undefined): void {
+    if (!followUp) return;
+    const queue = this.s.queue.slice();
+    queue.splice(this.s.index + 1, 0, followUp);
+    this.set({ queue });
+  }
+
+  /** "暂且离开" and "且听下文": move on without resolving. */
+  skip(): void {
+    const s = this.s;
+    if (!currentEvent(s) || s.settled || s.pressedChoiceId) return;
+    this.set({ settled: true });
+    this.moveOn();
+  }
+
+  /** The fight view was confirmed: its entry joins the log, then the narration tells it. */
+  closeFight(): void {
+    const fight = this.s.fight;
+    if (!fight) return;
+    logResolvedEntry(fight.entry);
+    this.set({ fight: null, waitingNarration: true });
+  }
+
+  private moveOn(): void {
+    const s = this.s;
+    if (s.index + 1 < s.queue.length) this.showEvent(s.index + 1);
+    else this.set({ queue: [], index: 0, shownChoices: [], processing: false, settled: false, autoChoiceId: null });
+  }
+
+  /* ---------- Narration ---------- */
+
+  /** A typewriter of the story panel started or stopped telling. */
+  narrationPlaying(id: string, playing: boolean): void {
+    if (playing) {
+      this.playingTypewriters.add(id);
+      if (!this.s.narrationPause) this.set({ narrationPause: true });
+    } else {
+      this.playingTypewriters.delete(id);
+    }
+  }
+
+  /** A typewriter of the story panel finished telling (to the end or skipped). */
+  narrationFinished(id: string): void {
+    this.playingTypewriters.delete(id);
+    if (this.playingTypewriters.size === 0) this.set({ narrationPause: false });
+    if (this.s.waitingNarration) {
+      this.set({ waitingNarration: false });
+      this.moveOn();
+    }
+  }
+
+  /* ---------- Pauses and speed ---------- */
+
+  togglePause(): void {
+    const c = playerStore.getState().character;
+    if (!c?.isAlive || this.s.processing) return;
+    this.set({ playerPause: !this.s.playerPause, narrationPause: false });
+  }
+
+  setSpeed(speed: Speed): void {
+    const c = playerStore.getState().character;
+    if (!c?.isAlive || this.s.processing) return;
+    writeSpeed(speed);
+    this.set({ speed });
+    raiseSignal('speed-changed');
+  }
+
+  /** Panels: the first to open pauses the narration, the last to close puts back what was. */
+  panelsChanged(anyOpen: boolean): void {
+    if (anyOpen === this.panelsOpen) return;
+    this.panelsOpen = anyOpen;
+    if (anyOpen) {
+      this.rememberedNarrationPause = this.s.narrationPause;
+      this.set({ narrationPause: true });
+    } else {
+      this.set({ narrationPause: this.rememberedNarrationPause });
+    }
+  }
+
+  /* ---------- Breakthrough ---------- */
+
+  breakThrough(): void {
+    if (!this.breakthroughDue()) return;
+    this.set({ flash: true });
+    schedule(() => this.set({ flash: false }), FLASH_MS);
+    playerStore.getState().doBreakthrough();
+  }
+
+  suppress(): void {
+    if (!this.breakthroughDue()) return;
+    playerStore.getState().suppressBreakthrough();
+  }
+
+  /* ---------- Tutorials ---------- */
+
+  offerTutorial(key: TutorialKey): void {
+    if (!this.s.tutorial) this.set({ tutorial: key });
+  }
+
+  closeTutorial(): void {
+    this.set({ tutorial: null });
+  }
+
+  clearRefusal(): void {
+    this.set({ refusal: null });
+  }
+
+  /* ---------- The safety net ---------- */
+
+  private safetyCheck(): void {
+    this.safety = null;
+    if (this.stopped) return;
+    const s = this.s;
+    const event = currentEvent(s);
+    if (event && this.eventInWindow() && !s.pressedChoiceId) {
+      const elapsed = now() - s.shownAt;
+      const first = this.visibleChoices()[0];
+      if (elapsed >= AUTO_CHOOSE_MS) {
+        this.autoChoose(event, first);
+        this.sync();
+        return;
+      }
+      if (elapsed >= AUTO_MARK_MS && first && s.autoChoiceId !== first.id) this.set({ autoChoiceId: first.id });
+    }
+    this.sync();
+  }
+
+  private autoChoose(event: GameEvent, first: EventChoice | undefined): void {
+    this.set({ settled: true, autoChoiceId: null });
+    if (first) {
+      diag.log('[保底] 事件停留超时20秒，自动选择:', event.id, event.title);
+      const result = executeEvent(event, first.id, true);
+      diag.log('[保底] 执行结果:', result);
+      if (result.success) this.queueFollowUp(result.followUp);
+    }
+    this.moveOn();
+  }
+
+  /** For tests: how long the event on show has been up. */
+  shownFor(): number {
+    return now() - this.s.shownAt;
+  }
+
+  /** For tests and the page: the typewriters still telling. */
+  tellingCount(): number {
+    return this.playingTypewriters.size;
+  }
+
+  /** True when no event was resolved twice and nothing is half-done (used by the fault tests). */
+  idle(): boolean {
+    const s = this.s;
+    return !s.processing && s.queue.length === 0 && !s.fight && !s.waitingNarration;
+  }
+}

@@ -1,0 +1,5 @@
+interface Props { onClose: () => void }
+/* Placeholder: replaced by the real screen. */
+export function CharacterSheet(_props: Props) {
+  return null;
+}

@@ -1,0 +1,29 @@
+import { readText, writeText } from '../platform';
+
+export type Speed = 'slow' | 'normal' | 'fast';
+export const SPEED_KEY = 'varel_default_speed';
+export const THEME_KEY = 'varel_theme';
+export const FIRST_PLAY_KEY = 'varel_first_play_read';
+export const TUTORIAL_KEY = 'varel_tutorial_read';
+
+/** Milliseconds per year at each speed. */
+export const SPEED_MS: Record<Speed, number> = { slow: 4000, normal: 2500, fast: 800 };
+
+export function readSpeed(): Speed {
+  const raw = readText(SPEED_KEY);
+  return raw === 'slow' || raw === 'normal' || raw === 'fast' ? raw : 'normal';
+}
+
+export function writeSpeed(speed: Speed): void {
+  writeText(SPEED_KEY, speed);
+}
+
+export function readTheme(): string {
+  return readText(THEME_KEY) ?? 'varel';
+}
+
+/** Apply a colour theme to the whole page. */
+export function applyTheme(theme: string): void {
+  const root = (globalThis as { document?: Document }).document?.documentElement;
+  if (root) root.dataset.theme = theme;
+}
