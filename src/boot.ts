@@ -1,8 +1,10 @@
+import { loadRules } from './engine';
 import { installFlushOnHide } from './platform';
 import { restoreStores, wirePersistence } from './store';
 
-/** Start-up: restore what the device keeps, then keep it up to date. */
+/** Start-up: the catalogues and the registry, then what the device keeps, kept up to date from then on. */
 export function startGame(): void {
+  loadRules();
   restoreStores();
   wirePersistence();
   installFlushOnHide();

@@ -14,9 +14,9 @@ function onPath(name) {
   return r.status === 0 && found ? found : null;
 }
 
-function hasCjkFonts() {
-  const r = spawnSync('sh', ['-c', 'fc-list 2>/dev/null | grep -i -c "CJK"'], { encoding: 'utf8' });
-  return Number(r.stdout.trim()) > 0;
+function hasFonts() {
+  const r = spawnSync('sh', ['-c', 'fc-list 2>/dev/null'], { encoding: 'utf8' });
+  return { cjk: /CJK/i.test(r.stdout), emoji: /Color Emoji/i.test(r.stdout) };
 }
 
 export function findChromium() {
@@ -32,9 +32,13 @@ export function ensureChromium() {
   let path = findChromium();
   const isRoot = process.getuid?.() === 0;
   const hasApt = Boolean(onPath('apt-get'));
-  const needFonts = !hasCjkFonts();
-  if ((!path || needFonts) && isRoot && hasApt) {
-    const packages = [...(path ? [] : ['chromium']), ...(needFonts ? ['fonts-noto-cjk'] : [])];
+  const fonts = hasFonts();
+  const packages = [
+    ...(path ? [] : ['chromium']),
+    ...(fonts.cjk ? [] : ['fonts-noto-cjk']),
+    ...(fonts.emoji ? [] : ['fonts-noto-color-emoji']),
+  ];
+  if (packages.length > 0 && isRoot && hasApt) {
     console.log(`[chromium] installing ${packages.join(' ')} with apt-get …`);
     execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit' });
     execFileSync('apt-get', ['install', '-y', '-qq', ...packages], {

@@ -1,5 +1,63 @@
-type Props = Record<string, never>;
-/* Placeholder: replaced by the real screen. */
-export function MenuScreen(_props: Props) {
-  return null;
+import { useRef, useState } from 'react';
+import { useStore } from 'zustand';
+import { gameStore, playerStore } from '../../store';
+import { Typewriter } from '../widgets/Typewriter';
+import { FirstPlayNote } from './FirstPlayNote';
+import { beginNewGame, firstPlayRead, openStorePage, startTestLife, TITLE_CLICKS_FOR_TEST_LIFE } from './menuActions';
+import { MENU_TAGLINE, WELCOME_TEXT } from './menuTexts';
+import './menu.css';
+
+export function MenuScreen() {
+  const [welcomed, setWelcomed] = useState(false);
+  const [noteOpen, setNoteOpen] = useState(false);
+  const clicks = useRef(0);
+  const heroName = useStore(playerStore, (s) => s.character?.name ?? null);
+
+  const start = () => {
+    if (firstPlayRead()) beginNewGame();
+    else setNoteOpen(true);
+  };
+
+  const onTitle = () => {
+    clicks.current += 1;
+    if (clicks.current >= TITLE_CLICKS_FOR_TEST_LIFE) {
+      clicks.current = 0;
+      startTestLife();
+    }
+  };
+
+  return (
+    <div className="menu">
+      <div className="menu__tagline">{MENU_TAGLINE}</div>
+      <h1 className="menu__title" onClick={onTitle}>
+        Lorvane
+      </h1>
+      <p className="menu__welcome" data-testid="welcome">
+        <Typewriter text={WELCOME_TEXT} speed={30} onComplete={() => setWelcomed(true)} />
+      </p>
+      <div className={`menu__buttons${welcomed ? '' : ' menu__buttons--dim'}`} aria-hidden={!welcomed}>
+        <button type="button" className="btn btn--primary menu__start" disabled={!welcomed} onClick={start}>
+          踏入江湖
+        </button>
+        {heroName !== null && (
+          <button type="button" className="btn menu__continue" disabled={!welcomed} onClick={() => gameStore.getState().setScreen('game')}>
+            继续游戏 · {heroName}
+          </button>
+        )}
+        <div className="menu__divider" />
+        <button type="button" className="btn btn--ghost menu__outside" disabled={!welcomed} onClick={openStorePage}>
+          🎮 推荐试玩正式版武侠文字游戏
+        </button>
+        <div className="menu__gift-note muted">解锁3项结局可获得隐藏礼包码</div>
+      </div>
+      {noteOpen && (
+        <FirstPlayNote
+          onClose={() => {
+            setNoteOpen(false);
+            beginNewGame();
+          }}
+        />
+      )}
+    </div>
+  );
 }

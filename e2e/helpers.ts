@@ -1,0 +1,65 @@
+import { expect, type Page } from '@playwright/test';
+import { buildCharacterRecord } from '../src/engine/creation';
+import type { Character, CreationInput } from '../src/types';
+
+/** Console errors, uncaught errors and policy violations seen by the page. */
+export function watchProblems(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') problems.push(msg.text());
+  });
+  page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
+  return problems;
+}
+
+const FIVES = { force: 5, innerPower: 5, agility: 5, constitution: 5, intelligence: 5, charisma: 5 };
+
+/** A character record built by the game's own rules, with a patch on top. */
+export function heroRecord(patch: Partial<Character> = {}, input: Partial<CreationInput> = {}): Character {
+  return {
+    ...buildCharacterRecord({ name: '测试侠客', gender: 'male', origin: 'commoner', allocatedPoints: FIVES, ...input }),
+    ...patch,
+  };
+}
+
+export interface SeededSave {
+  character?: Character | null;
+  pendingBreakthrough?: boolean;
+  /** Fields of the saved game record (unlocked endings, the year, the log …). */
+  game?: Record<string, unknown>;
+  heritage?: Record<string, unknown>;
+  /** Other keys, stored as given. */
+  extra?: Record<string, string>;
+}
+
+/** Write a save into the page's storage before the game starts (on every load of this page). */
+export async function seedSave(page: Page, save: SeededSave): Promise<void> {
+  const entries: [string, string][] = [];
+  if (save.character !== undefined) {
+    entries.push([
+      'varel-player-storage',
+      JSON.stringify({ version: 1, state: { character: save.character, npcs: [], pendingBreakthrough: save.pendingBreakthrough ?? false } }),
+    ]);
+  }
+  if (save.game) entries.push(['varel-game-storage', JSON.stringify({ version: 1, state: save.game })]);
+  if (save.heritage) entries.push(['varel-heritage-data', JSON.stringify({ version: 1, state: save.heritage })]);
+  for (const [k, v] of Object.entries(save.extra ?? {})) entries.push([k, v]);
+  await page.addInitScript((pairs: [string, string][]) => {
+    if (sessionStorage.getItem('__seeded__')) return;
+    sessionStorage.setItem('__seeded__', '1');
+    for (const [k, v] of pairs) localStorage.setItem(k, v);
+  }, entries);
+}
+
+/** Open the menu and let the welcome finish (a click tells it at once). */
+export async function openMenu(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('welcome').click();
+  await expect(page.getByRole('button', { name: '踏入江湖' })).toBeEnabled();
+}
+
+/** From the menu, continue the saved character on the game screen. */
+export async function continueLife(page: Page): Promise<void> {
+  await openMenu(page);
+  await page.getByRole('button', { name: /^继续游戏/ }).click();
+}
