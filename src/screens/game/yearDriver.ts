@@ -110,6 +110,7 @@ export class YearDriver {
   /** The bar's progress lives apart, so a tick re-renders the bar alone. */
   readonly progress = createStore<ProgressState>()(() => ({ progress: 0 }));
   private ticker: TimerHandle = null;
+  private tickerSpeed: Speed | null = null;
   private safety: TimerHandle = null;
   private pressTimer: TimerHandle = null;
   private panelsOpen = false;
@@ -194,7 +195,14 @@ export class YearDriver {
       this.progress.setState({ progress: 0 });
     }
     if (this.isRunning()) {
-      if (this.ticker === null) this.ticker = schedule(() => this.tick(), SPEED_MS[s.speed] / 100);
+      if (this.ticker !== null && this.tickerSpeed !== s.speed) {
+        cancel(this.ticker); // a new speed counts from now
+        this.ticker = null;
+      }
+      if (this.ticker === null) {
+        this.tickerSpeed = s.speed;
+        this.ticker = schedule(() => this.tick(), SPEED_MS[s.speed] / 100);
+      }
     } else if (this.ticker !== null) {
       cancel(this.ticker);
       this.ticker = null;
