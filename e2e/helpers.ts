@@ -52,14 +52,14 @@ export async function seedSave(page: Page, save: SeededSave): Promise<void> {
 }
 
 /** Open the menu and let the welcome finish (a click tells it at once). */
-export async function openMenu(page: Page): Promise<void> {
-  await page.goto('/');
+export async function openMenu(page: Page, url = '/'): Promise<void> {
+  await page.goto(url);
   await page.getByTestId('welcome').click();
   await expect(page.getByRole('button', { name: '踏入江湖' })).toBeEnabled();
 }
 
 /** From the menu, continue the saved character on the game screen. */
-export async function continueLife(page: Page): Promise<void> {
-  await openMenu(page);
+export async function continueLife(page: Page, url = '/'): Promise<void> {
+  await openMenu(page, url);
   await page.getByRole('button', { name: /^继续游戏/ }).click();
 }

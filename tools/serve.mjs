@@ -22,7 +22,10 @@ const TYPES = {
   '.woff2': 'font/woff2',
 };
 
-export function startServer({ root = 'dist', port = 4173, host = '127.0.0.1', quiet = false } = {}) {
+/**
+ * `pages` adds extra pages by path ({ type, body }), served without the policy (browser-test probes).
+ */
+export function startServer({ root = 'dist', port = 4173, host = '127.0.0.1', quiet = false, pages = {} } = {}) {
   const base = resolve(root);
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
@@ -31,6 +34,11 @@ export function startServer({ root = 'dist', port = 4173, host = '127.0.0.1', qu
       path = decodeURIComponent(url.pathname);
     } catch {
       res.writeHead(400).end('Bad request');
+      return;
+    }
+    if (pages[path]) {
+      res.writeHead(200, { 'Content-Type': pages[path].type ?? 'text/html; charset=utf-8', 'Cache-Control': 'no-cache', 'Access-Control-Allow-Origin': '*' });
+      res.end(pages[path].body);
       return;
     }
     if (path.endsWith('/')) path += 'index.html';
@@ -47,7 +55,11 @@ export function startServer({ root = 'dist', port = 4173, host = '127.0.0.1', qu
       'Referrer-Policy': 'no-referrer',
       'Cache-Control': path.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache',
     };
-    if (path === '/sw.js') headers['Service-Worker-Allowed'] = '/';
+    if (path === '/sw.js') {
+      // The worker fetches on behalf of its pages; the pages' own policy already limits what they ask for.
+      delete headers['Content-Security-Policy'];
+      headers['Service-Worker-Allowed'] = '/';
+    }
     res.writeHead(200, headers);
     if (req.method === 'HEAD') {
       res.end();

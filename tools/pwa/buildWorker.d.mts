@@ -1,0 +1,1 @@
+export declare function buildWorker(distDir: string): { version: string; files: string[] };
