@@ -1,5 +1,5 @@
 import { loadRules } from './engine';
-import { installFlushOnHide } from './platform';
+import { installFlushOnHide, requestPersistentStorage } from './platform';
 import { restoreStores, wirePersistence } from './store';
 
 /** Start-up: the catalogues and the registry, then what the device keeps, kept up to date from then on. */
@@ -8,4 +8,5 @@ export function startGame(): void {
   restoreStores();
   wirePersistence();
   installFlushOnHide();
+  void requestPersistentStorage();
 }

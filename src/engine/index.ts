@@ -213,3 +213,19 @@ export {
   createRandomHero,
   type StepObserver,
 } from './autoplay';
+export {
+  exportSave,
+  saveToText,
+  saveFileName,
+  checkSave,
+  applySave,
+  markExported,
+  lastExportTime,
+  SAVE_FORMAT,
+  SAVE_VERSION,
+  SAVED_KEYS,
+  MAX_SAVE_BYTES,
+  LAST_EXPORT_KEY,
+  type SaveFile,
+  type SaveCheck,
+} from './saveFile';

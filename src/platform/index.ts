@@ -64,3 +64,4 @@ export {
 } from './storage';
 export { newId } from './ids';
 export { openExternal, copyToClipboard, safeFileNamePart, saveBlob, isMobileDevice } from './outside';
+export { requestPersistentStorage, isStoragePersisted } from './persistentStorage';
