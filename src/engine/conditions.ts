@@ -3,8 +3,71 @@ import type { Character, EventChoice, EventCondition } from '../types';
 import { lifeStageOf } from './character';
 import { EventDB } from './eventRegistry';
 
-const outside = (value: number, min?: number, max?: number) =>
-  (min !== undefined && value < min) || (max !== undefined && value > max);
+type Test = (character: Character) => boolean;
+
+const compiled = new WeakMap<EventCondition, Test>();
+
+/**
+ * A condition as one function of the character, built once per condition
+ * record: only the fields present are tested, in the fixed order, and the
+ * first failure answers false.
+ */
+function compile(condition: EventCondition): Test {
+  const tests: Test[] = [];
+  const c = condition;
+  const bounds = (read: (ch: Character) => number, min?: number, max?: number) => {
+    if (min !== undefined) tests.push((ch) => read(ch) >= min);
+    if (max !== undefined) tests.push((ch) => read(ch) <= max);
+  };
+  bounds((ch) => ch.currentAge, c.ageMin, c.ageMax);
+  if (c.lifeStage) {
+    const stages = c.lifeStage;
+    tests.push((ch) => stages.includes(lifeStageOf(ch.currentAge)));
+  }
+  if (c.faction) {
+    const factions = c.faction;
+    tests.push((ch) => factions.includes(ch.faction));
+  }
+  // A sect rank in a condition is the least rank the character must hold.
+  if (c.factionRank !== undefined) {
+    const rank = c.factionRank;
+    tests.push((ch) => ch.factionRank >= rank);
+  }
+  bounds((ch) => ch.martialRealm, c.realmMin, c.realmMax);
+  for (const a of c.attrConditions ?? []) {
+    const key = a.attr;
+    bounds((ch) => ch.attributes[key], a.min, a.max);
+  }
+  if (c.requiredEvents) {
+    const ids = c.requiredEvents;
+    tests.push(() => ids.every((id) => EventDB.hasTriggered(id)));
+  }
+  if (c.excludedEvents) {
+    const ids = c.excludedEvents;
+    tests.push(() => !ids.some((id) => EventDB.hasTriggered(id)));
+  }
+  if (c.requiredItems) {
+    const ids = c.requiredItems;
+    tests.push((ch) => ids.every((id) => ch.items.includes(id)));
+  }
+  bounds((ch) => ch.reputation.jianghu, c.reputationMin, c.reputationMax);
+  bounds((ch) => ch.reputation.imperial, c.imperialMin, c.imperialMax);
+  bounds((ch) => ch.reputation.civilian, c.civilianMin, c.civilianMax);
+  if (c.learnedArtsMin !== undefined) {
+    const n = c.learnedArtsMin;
+    tests.push((ch) => ch.learnedArts.length >= n);
+  }
+  if (c.customCheck) tests.push(c.customCheck);
+  if (c.customCondition === 'low_hp_check') {
+    // A fresh draw each time the test is reached, so it comes last.
+    tests.push((ch) => ch.derived.currentHp / ch.derived.maxHp < 0.3 && rng() < 0.6);
+  }
+  if (tests.length === 0) return () => true;
+  return (ch) => {
+    for (let i = 0; i < tests.length; i++) if (!tests[i](ch)) return false;
+    return true;
+  };
+}
 
 /**
  * Whether a condition holds for the character. Checks run in a fixed order
@@ -12,29 +75,12 @@ const outside = (value: number, min?: number, max?: number) =>
  * number each time it is reached, so it comes last.
  */
 export function checkCondition(character: Character, condition: EventCondition): boolean {
-  const c = condition;
-  if (outside(character.currentAge, c.ageMin, c.ageMax)) return false;
-  if (c.lifeStage && !c.lifeStage.includes(lifeStageOf(character.currentAge))) return false;
-  if (c.faction && !c.faction.includes(character.faction)) return false;
-  // A sect rank in a condition is the least rank the character must hold.
-  if (c.factionRank !== undefined && character.factionRank < c.factionRank) return false;
-  if (outside(character.martialRealm, c.realmMin, c.realmMax)) return false;
-  if (c.attrConditions) {
-    for (const a of c.attrConditions) if (outside(character.attributes[a.attr], a.min, a.max)) return false;
+  let test = compiled.get(condition);
+  if (!test) {
+    test = compile(condition);
+    compiled.set(condition, test);
   }
-  if (c.requiredEvents && !c.requiredEvents.every((id) => EventDB.hasTriggered(id))) return false;
-  if (c.excludedEvents && c.excludedEvents.some((id) => EventDB.hasTriggered(id))) return false;
-  if (c.requiredItems && !c.requiredItems.every((id) => character.items.includes(id))) return false;
-  if (outside(character.reputation.jianghu, c.reputationMin, c.reputationMax)) return false;
-  if (outside(character.reputation.imperial, c.imperialMin, c.imperialMax)) return false;
-  if (outside(character.reputation.civilian, c.civilianMin, c.civilianMax)) return false;
-  if (c.learnedArtsMin !== undefined && character.learnedArts.length < c.learnedArtsMin) return false;
-  if (c.customCheck && !c.customCheck(character)) return false;
-  if (c.customCondition === 'low_hp_check') {
-    const lowHp = character.derived.currentHp / character.derived.maxHp < 0.3;
-    if (!(lowHp && rng() < 0.6)) return false;
-  }
-  return true;
+  return test(character);
 }
 
 export function isChoiceVisible(character: Character, choice: EventChoice): boolean {
