@@ -1,24 +1,94 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { continueLife, heroRecord, seedSave, watchProblems } from './helpers';
+
+async function startSeededLife(page: Page) {
+  await page.clock.install();
+  await seedSave(page, { character: heroRecord(), extra: { varel_default_speed: 'fast', varel_tutorial_read: '["combat","breakthrough","inventory","martialArts","endingsCollection"]' } });
+  await continueLife(page);
+  await expect(page.getByTestId('status-bar')).toBeVisible();
+}
+
+const storedGame = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('varel-game-storage') ?? 'null')?.state ?? null);
 
 test.describe('the game screen', () => {
   test('plays the first year: the bar fills, the first main event comes, a choice is told', async ({ page }) => {
     const problems = watchProblems(page);
-    await page.clock.install();
-    await seedSave(page, { character: heroRecord(), extra: { varel_default_speed: 'fast' } });
-    await continueLife(page);
-    await expect(page.getByTestId('status-bar')).toBeVisible();
+    await startSeededLife(page);
     await page.clock.runFor(2000);
     const window = page.getByTestId('event-window');
     await expect(window).toBeVisible();
     await expect(window.getByRole('heading')).toHaveText('初入江湖');
-    await page.screenshot({ path: 'e2e-artifacts/game-event.png' });
+    await expect(window).toContainText('第1年 · 主线事件');
     await window.locator('button.choice').first().click();
     await page.clock.runFor(400);
     await expect(window).toBeHidden();
     await page.clock.runFor(8000);
     await expect(page.getByTestId('story-chapter')).toContainText('初入江湖');
-    await page.screenshot({ path: 'e2e-artifacts/game-told.png' });
     expect(problems).toEqual([]);
+  });
+
+  test('a double click resolves a choice once', async ({ page }) => {
+    await startSeededLife(page);
+    await page.clock.runFor(2000);
+    await page.getByTestId('event-window').locator('button.choice').first().dblclick();
+    await page.clock.runFor(400);
+    await page.clock.runFor(1000);
+    const hero = await page.evaluate(() => JSON.parse(localStorage.getItem('varel-player-storage')!).state.character);
+    expect(hero.eventsTriggered.filter((id: string) => id === 'main_001')).toHaveLength(1);
+    const game = await storedGame(page);
+    expect(game.storyChapters.filter((e: { eventId: string }) => e.eventId === 'main_001')).toHaveLength(1);
+  });
+
+  test('the safety net marks the first choice at 15 s and takes it at 20 s', async ({ page }) => {
+    await startSeededLife(page);
+    await page.clock.runFor(2000);
+    const window = page.getByTestId('event-window');
+    await expect(window).toBeVisible();
+    await page.clock.runFor(15_500);
+    await expect(window).toContainText('⏳ 即将自动选择...');
+    await page.clock.runFor(5_000);
+    await expect(window).toBeHidden();
+    await page.clock.runFor(1_000);
+    const hero = await page.evaluate(() => JSON.parse(localStorage.getItem('varel-player-storage')!).state.character);
+    expect(hero.eventsTriggered).toContain('main_001');
+    expect(Object.keys(hero.choicesMade)).toContain('main_001');
+  });
+
+  test('a reload in the middle of a life continues its year, its story and its chains', async ({ page }) => {
+    await startSeededLife(page);
+    await page.clock.runFor(2000);
+    await page.getByTestId('event-window').locator('button.choice').first().click();
+    for (let i = 0; i < 12; i++) {
+      await page.clock.runFor(2000);
+      const choice = page.getByTestId('event-window').locator('button.choice:not([disabled])').first();
+      if (await choice.isVisible()) await choice.click();
+    }
+    await page.clock.runFor(3000);
+    const before = await storedGame(page);
+    expect(before.gameYear).toBeGreaterThan(1);
+    expect(before.extras.registry.triggered).toContain('main_001');
+    await page.reload();
+    await page.getByTestId('welcome').click();
+    await page.getByRole('button', { name: /^继续游戏/ }).click();
+    await expect(page.getByTestId('character-strip')).toContainText(`第${before.gameYear}年`);
+    await expect(page.getByTestId('story-panel')).toContainText('初入江湖');
+    const after = await storedGame(page);
+    expect(after.extras.registry.triggered).toEqual(expect.arrayContaining(before.extras.registry.triggered));
+  });
+
+  test('choices answer to the keys 1–9, Space pauses', async ({ page }) => {
+    await startSeededLife(page);
+    await page.clock.runFor(2000);
+    await expect(page.getByTestId('event-window')).toBeVisible();
+    await page.keyboard.press('2');
+    await page.clock.runFor(400);
+    await expect(page.getByTestId('event-window')).toBeHidden();
+    const hero = await page.evaluate(() => JSON.parse(localStorage.getItem('varel-player-storage')!).state.character);
+    expect(hero.choicesMade.main_001).toBe('bold');
+    await page.clock.runFor(10_000);
+    await page.locator('body').focus();
+    await page.keyboard.press(' ');
+    await expect(page.getByTestId('status-label')).toHaveText('已暂停');
   });
 });

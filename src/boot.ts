@@ -1,10 +1,11 @@
-import { loadRules } from './engine';
 import { installFlushOnHide, requestPersistentStorage } from './platform';
 import { restoreStores, wirePersistence } from './store';
 
-/** Start-up: the catalogues and the registry, then what the device keeps, kept up to date from then on. */
+/**
+ * Start-up: what the device keeps, kept up to date from then on. The rules
+ * and the content load with the screens that need them.
+ */
 export function startGame(): void {
-  loadRules();
   restoreStores();
   wirePersistence();
   installFlushOnHide();

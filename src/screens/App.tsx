@@ -1,12 +1,9 @@
-import { useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 import { useStore } from 'zustand';
 import { resumeAudio } from '../audio';
 import { gameStore } from '../store';
-import { CreationScreen } from './creation/CreationScreen';
-import { EndingScreen } from './ending/EndingScreen';
-import { GameScreen } from './game/GameScreen';
+import { CreationScreen, EndingScreen, GameScreen, SettingsPanel, preloadGame } from './lazyScreens';
 import { MenuScreen } from './menu/MenuScreen';
-import { SettingsPanel } from './panels/SettingsPanel';
 import { closePanel, isPanelOpen, openPanel, panelStore } from './panels/panelStore';
 import { Stage } from './shell/Stage';
 import { onSignal, raiseSignal } from './signals';
@@ -30,25 +27,40 @@ function SettingsButton() {
   );
 }
 
+function Loading() {
+  return <div className="screen-loading muted">说书人正在翻开书稿……</div>;
+}
+
 export function App() {
   const screen = useStore(gameStore, (s) => s.currentScreen);
   const settingsOpen = useStore(panelStore, isPanelOpen('settings'));
 
   useEffect(() => {
     applyTheme(readTheme());
-    return onSignal('open-settings', () => openPanel('settings'));
+    const timer = window.setTimeout(preloadGame, 1200);
+    const off = onSignal('open-settings', () => openPanel('settings'));
+    return () => {
+      window.clearTimeout(timer);
+      off();
+    };
   }, []);
 
   return (
     <Stage>
       {screen === 'menu' && <MenuScreen />}
-      {screen === 'creation' && <CreationScreen onDone={() => gameStore.getState().setScreen('game')} />}
-      {screen === 'game' && <GameScreen onBack={() => gameStore.getState().returnToMenu()} />}
-      {screen === 'ending' && (
-        <EndingScreen onRestart={() => gameStore.getState().startNewLife()} onMenu={() => gameStore.getState().returnToMenu()} />
-      )}
+      <Suspense fallback={<Loading />}>
+        {screen === 'creation' && <CreationScreen onDone={() => gameStore.getState().setScreen('game')} />}
+        {screen === 'game' && <GameScreen onBack={() => gameStore.getState().returnToMenu()} />}
+        {screen === 'ending' && (
+          <EndingScreen onRestart={() => gameStore.getState().startNewLife()} onMenu={() => gameStore.getState().returnToMenu()} />
+        )}
+      </Suspense>
       {screen !== 'creation' && <SettingsButton />}
-      <SettingsPanel open={settingsOpen} onClose={() => closePanel('settings')} />
+      {settingsOpen && (
+        <Suspense fallback={null}>
+          <SettingsPanel open onClose={() => closePanel('settings')} />
+        </Suspense>
+      )}
     </Stage>
   );
 }

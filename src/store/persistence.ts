@@ -36,7 +36,7 @@ import {
   type Reputation,
 } from '../types';
 import { attributeLogStore } from './attributeLogStore';
-import { defaultGameData, gameStore, type GameData } from './gameStore';
+import { defaultGameData, gameStore, onLifeReset, type GameData } from './gameStore';
 import { defaultPlayerData, playerStore, type PlayerData } from './playerStore';
 
 export const PLAYER_KEY = 'varel-player-storage';
@@ -311,10 +311,24 @@ export interface SavedExtra {
 }
 
 const extras = new Map<string, SavedExtra>();
+/** Saved extras read at start-up whose owner has not registered yet (its code loads later). */
+let pendingExtras: Record<string, unknown> = {};
+// A new game or a new life starts the extras afresh, loaded or not.
+onLifeReset(() => {
+  pendingExtras = {};
+});
 
-/** Keep another piece of the life in progress inside the game record. */
+/**
+ * Keep another piece of the life in progress inside the game record. An
+ * owner that registers after start-up receives what was saved for it.
+ */
 export function registerGameExtra(name: string, extra: SavedExtra): void {
   extras.set(name, extra);
+  if (name in pendingExtras) {
+    const saved = pendingExtras[name];
+    delete pendingExtras[name];
+    extra.restore(saved);
+  }
 }
 
 function pickSaved(state: GameData): Omit<SavedGameData, 'extras'> {
@@ -324,7 +338,7 @@ function pickSaved(state: GameData): Omit<SavedGameData, 'extras'> {
 }
 
 function snapshotExtras(): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
+  const out: Record<string, unknown> = { ...pendingExtras };
   for (const [name, extra] of extras) out[name] = extra.snapshot();
   return out;
 }
@@ -382,6 +396,10 @@ export function restoreStores(): void {
   const game = loadRecord(gameRecordSpec);
   const { extras: savedExtras, ...saved } = game;
   gameStore.setState({ ...defaultGameData(), ...saved });
-  for (const [name, extra] of extras) extra.restore(savedExtras[name]);
+  pendingExtras = { ...savedExtras };
+  for (const [name, extra] of extras) {
+    delete pendingExtras[name];
+    extra.restore(savedExtras[name]);
+  }
   attributeLogStore.setState(loadRecord(attrLogRecordSpec));
 }
