@@ -1,0 +1,96 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { addHeritageEnding, defaultHeritage, recordHeritage, setHeritage, type Site } from '../../engine';
+import { makeHero } from '../../test/fixtures';
+import { heritageRuleTexts, heritageView, siteLines } from './heritageRows';
+
+beforeEach(() => setHeritage(defaultHeritage()));
+
+function liveAndDie(intelligence: number, patch: Parameters<typeof makeHero>[0] = {}): void {
+  const c = makeHero(patch);
+  recordHeritage({ ...c, attributes: { ...c.attributes, intelligence } });
+}
+
+describe('the heritage book', () => {
+  it('is empty for a newcomer', () => {
+    expect(heritageView()).toEqual({ lives: [], fragments: [], sites: [], endingCount: 0, endingRows: [] });
+  });
+
+  it('counts three lives of intelligence 40, 50 and 60 as the fourth, +3, 150 with 悟性+1', () => {
+    [40, 50, 60].forEach((n) => liveAndDie(n));
+    expect(heritageView().lives).toEqual([
+      { label: '当前世数', value: '第 4 世' },
+      { label: '转世属性加成', value: '+3（上限+5）' },
+      { label: '累积智慧', value: '150（悟性+1）' },
+    ]);
+  });
+
+  it('keeps the attribute bonus at five however many lives were lived', () => {
+    for (let i = 0; i < 7; i++) liveAndDie(10);
+    expect(heritageView().lives[1].value).toBe('+5（上限+5）');
+  });
+
+  it('lists the fragments of mastered arts oldest first, with owner and effect', () => {
+    liveAndDie(20, {
+      name: '沈青',
+      learnedArts: [
+        { artId: 'basic_punch', name: '基础拳脚', proficiency: 300, realm: 3, maxRealm: 3 },
+        { artId: 'basic_sword', name: '基础剑法', proficiency: 50, realm: 2, maxRealm: 5 },
+      ],
+    });
+    const [fragment, ...more] = heritageView().fragments;
+    expect(more).toEqual([]);
+    expect(fragment.name).toBe('基础拳脚残卷');
+    expect(fragment.origin).toBe('沈青 · 沈青生前修炼基础拳脚至小成境界的心得残卷。');
+    expect(fragment.bonusEffect).toBe('学习基础拳脚时熟练度获取+30%');
+  });
+
+  it('shows a site a senior member left, without 可探索 while it is new', () => {
+    liveAndDie(20, { name: '柳长风', faction: 'wudang', factionRank: 4 });
+    const [site] = heritageView().sites;
+    expect(site.founder).toBe('柳长风（长老）');
+    expect(site.where).toMatch(/^.+ · 存续0年$/);
+  });
+
+  it.each([
+    [9, '南疆密林 · 存续9年'],
+    [10, '南疆密林 · 存续10年 · 可探索'],
+  ])('a site that has stood %i years reads %s', (age, where) => {
+    const site: Site = { ...defaultSite, age };
+    expect(siteLines([site])[0].where).toBe(where);
+  });
+
+  it.each([
+    ['a single ending', ['ending_legend_08'], [{ label: '属性加成', value: '内力+2' }]],
+    [
+      'every kind of bonus, attributes in their order',
+      ['ending_legend_03', 'ending_special_01', 'ending_jianghu_02', 'ending_legend_01', 'ending_special_02', 'ending_jianghu_05'],
+      [
+        { label: '额外属性点', value: '+1' },
+        { label: '初始银两', value: '+10两' },
+        { label: '属性加成', value: '武力+1、魅力+2' },
+        { label: '初始物品', value: '1件' },
+        { label: '初始武功', value: '1门' },
+      ],
+    ],
+    ['an ending that gives nothing of a kind leaves its row out', ['ending_jianghu_02', 'ending_tragic_01'], [{ label: '初始银两', value: '+15两' }]],
+  ])('%s', (_case, endings, rows) => {
+    endings.forEach(addHeritageEnding);
+    expect(heritageView()).toMatchObject({ endingCount: endings.length, endingRows: rows });
+  });
+
+  it('explains each rule in two or three lines', () => {
+    for (const text of Object.values(heritageRuleTexts)) expect(text.split('\n').length).toBeGreaterThanOrEqual(2);
+    expect(heritageRuleTexts.endings.split('\n')).toHaveLength(2);
+  });
+});
+
+const defaultSite: Site = {
+  id: 'site_emei_1',
+  factionId: 'emei',
+  founderName: '周素',
+  founderTitle: '掌门',
+  location: '南疆密林',
+  age: 0,
+  description: '周素生前在峨眉派留下的遗迹，据说藏有传承。',
+  unlockEventId: 'heritage_site_emei_1',
+};

@@ -1,0 +1,63 @@
+/**
+ * What the settings panel offers besides the quiz: the look of the interface
+ * and the default speed of the years, with what choosing each one does.
+ */
+import { writeText } from '../../platform';
+import { raiseSignal } from '../signals';
+import { applyTheme, THEME_KEY, writeSpeed, type Speed } from '../settingsKeys';
+
+export interface ThemeOption {
+  id: string;
+  name: string;
+  /** The two preview colours: ground and accent. */
+  colors: readonly [string, string];
+}
+
+export const THEMES: readonly ThemeOption[] = [
+  { id: 'varel', name: '古墨武侠', colors: ['#3d2410', '#e6aa00'] },
+  { id: 'dark', name: '纯黑极简', colors: ['#000000', '#ffffff'] },
+  { id: 'ocean', name: '深海蓝', colors: ['#041828', '#70a8da'] },
+  { id: 'bamboo', name: '翠竹幽谷', colors: ['#204820', '#78a878'] },
+];
+
+/** The only theme with a finished look; the others are still being drawn. */
+export const AVAILABLE_THEME = 'varel';
+export const THEME_UNAVAILABLE_ALERT = '此方案正在调整，敬请期待';
+
+export interface SpeedOption {
+  id: Speed;
+  label: string;
+  note: string;
+}
+
+export const SPEEDS: readonly SpeedOption[] = [
+  { id: 'slow', label: '🐢 慢速', note: '4秒/年' },
+  { id: 'normal', label: '🚶 中速', note: '2.5秒/年' },
+  { id: 'fast', label: '🚀 快速', note: '0.8秒/年' },
+];
+
+/**
+ * A tap on a theme: the finished one is stored and applied, any other only
+ * raises the alert. Returns the theme selected afterwards.
+ */
+export function chooseTheme(id: string, current: string, alert: (message: string) => void): string {
+  if (id !== AVAILABLE_THEME) {
+    alert(THEME_UNAVAILABLE_ALERT);
+    return current;
+  }
+  writeText(THEME_KEY, id);
+  applyTheme(id);
+  return id;
+}
+
+/** A tap on a speed: store it and tell the game screen to read it again. */
+export function chooseSpeed(speed: Speed): Speed {
+  writeSpeed(speed);
+  raiseSignal('speed-changed');
+  return speed;
+}
+
+/** The slider's starting position: the stored volume, or the default when it is not a number. */
+export function sliderVolume(stored: number, fallback: number): number {
+  return Number.isFinite(stored) ? Math.min(1, Math.max(0, stored)) : fallback;
+}

@@ -1,0 +1,85 @@
+import { describe, expect, it, vi } from 'vitest';
+import { PUBLISHER } from '../../config';
+import { readSessionText, readText, writeSessionText } from '../../platform';
+import { gameStore, playerStore } from '../../store';
+import { makeHero } from '../../test/fixtures';
+import { onSignal } from '../signals';
+import { readSpeed } from '../settingsKeys';
+import { claimQuizReward, isQuizClaimed, QUIZ_CLAIM_KEY } from './quizClaim';
+import { chooseSpeed, chooseTheme, sliderVolume, THEME_UNAVAILABLE_ALERT } from './settingsOptions';
+
+describe('the quiz', () => {
+  it.each([
+    ['the answer as it is', PUBLISHER.quizAnswer, 'paid'],
+    ['the answer with spaces around it', `  ${PUBLISHER.quizAnswer} `, 'paid'],
+    ['a wrong name', '天龙八部', 'wrong'],
+    ['an empty field', '   ', 'wrong'],
+    ['half of the answer', PUBLISHER.quizAnswer.slice(0, 2), 'wrong'],
+  ] as const)('%s', (_case, answer, outcome) => {
+    makeHero({ gold: 40 });
+    expect(claimQuizReward(answer)).toBe(outcome);
+    const paid = outcome === 'paid';
+    expect(playerStore.getState().character!.gold).toBe(paid ? 1040 : 40);
+    expect(isQuizClaimed()).toBe(paid);
+    expect(readSessionText(QUIZ_CLAIM_KEY)).toBe(paid ? 'true' : null);
+  });
+
+  it('spends the claim without paying when there is no hero', () => {
+    expect(claimQuizReward(PUBLISHER.quizAnswer)).toBe('noHero');
+    expect(isQuizClaimed()).toBe(true);
+    expect(playerStore.getState().character).toBeNull();
+  });
+
+  it('pays a dead hero still in the store', () => {
+    makeHero({ isAlive: false, gold: 0 });
+    expect(claimQuizReward(PUBLISHER.quizAnswer)).toBe('paid');
+    expect(playerStore.getState().character!.gold).toBe(1000);
+  });
+
+  it.each([
+    ['a new life', () => gameStore.getState().startNewLife()],
+    ['a new game', () => gameStore.getState().startNewGame()],
+  ])('becomes claimable again when %s begins', (_case, begin) => {
+    writeSessionText(QUIZ_CLAIM_KEY, 'true');
+    expect(isQuizClaimed()).toBe(true);
+    begin();
+    expect(isQuizClaimed()).toBe(false);
+  });
+});
+
+describe('the theme and speed choices', () => {
+  it.each(['dark', 'ocean', 'bamboo'])('%s only raises the alert and keeps the current theme', (id) => {
+    const alert = vi.fn();
+    expect(chooseTheme(id, 'varel', alert)).toBe('varel');
+    expect(alert).toHaveBeenCalledExactlyOnceWith(THEME_UNAVAILABLE_ALERT);
+    expect(readText('varel_theme')).toBeNull();
+  });
+
+  it('stores and applies the finished theme without an alert', () => {
+    const alert = vi.fn();
+    expect(chooseTheme('varel', 'varel', alert)).toBe('varel');
+    expect(alert).not.toHaveBeenCalled();
+    expect(readText('varel_theme')).toBe('varel');
+  });
+
+  it('stores a speed and tells the game screen, in that order', () => {
+    const seen: string[] = [];
+    const off = onSignal('speed-changed', () => seen.push(readSpeed()));
+    chooseSpeed('fast');
+    chooseSpeed('slow');
+    off();
+    expect(seen).toEqual(['fast', 'slow']);
+    expect(readText('varel_default_speed')).toBe('slow');
+  });
+
+  it.each([
+    [0.3, 0.3],
+    [0, 0],
+    [1, 1],
+    [1.7, 1],
+    [-0.2, 0],
+    [Number.NaN, 0.3],
+  ])('a stored volume of %s starts the slider at %s', (stored, shown) => {
+    expect(sliderVolume(stored, 0.3)).toBe(shown);
+  });
+});
