@@ -111,6 +111,8 @@ export function CreationScreen({ onDone }: Props) {
   };
 
   const chooseOrigin = (next: Origin) => {
+    // A new telling starts: a skip of an earlier one does not carry over.
+    if (next !== origin || revealed) setSkippedTelling(null);
     setOrigin(next);
     setName(randomName(gender));
     setRevealed(false);
@@ -125,6 +127,7 @@ export function CreationScreen({ onDone }: Props) {
   const confirmIdentity = (e: FormEvent) => {
     e.preventDefault();
     if (name.trim().length === 0) return;
+    setSkippedTelling(null);
     setRevealed(true);
     setStep('story');
   };
@@ -228,9 +231,7 @@ export function CreationScreen({ onDone }: Props) {
                 aria-pressed={g.gender === gender}
                 onClick={() => chooseGender(g.gender)}
               >
-                <span className="creation__gender-mark" aria-hidden="true">
-                  {g.mark}
-                </span>
+                <span className="creation__gender-mark">{g.mark}</span>
                 <span>{g.title}</span>
               </button>
             ))}
