@@ -48,7 +48,7 @@ test.describe('the game screen', () => {
     await page.clock.runFor(15_500);
     await expect(window).toContainText('⏳ 即将自动选择...');
     await page.clock.runFor(5_000);
-    await expect(window).toBeHidden();
+    await expect(page.getByRole('heading', { name: '初入江湖' })).toHaveCount(0);
     await page.clock.runFor(1_000);
     const hero = await page.evaluate(() => JSON.parse(localStorage.getItem('varel-player-storage')!).state.character);
     expect(hero.eventsTriggered).toContain('main_001');
@@ -84,11 +84,19 @@ test.describe('the game screen', () => {
     await page.keyboard.press('2');
     await page.clock.runFor(400);
     await expect(page.getByTestId('event-window')).toBeHidden();
+    await page.clock.runFor(1000); // the save is written a moment later
     const hero = await page.evaluate(() => JSON.parse(localStorage.getItem('varel-player-storage')!).state.character);
     expect(hero.choicesMade.main_001).toBe('bold');
-    await page.clock.runFor(10_000);
+    // Space pauses whenever the year is not being processed.
+    for (let i = 0; i < 40; i++) {
+      await page.clock.runFor(300);
+      if (await page.getByTestId('event-window').isVisible()) await page.keyboard.press('1');
+      else if ((await page.getByTestId('status-label').textContent()) === '自动推进中') break;
+    }
     await page.locator('body').focus();
     await page.keyboard.press(' ');
     await expect(page.getByTestId('status-label')).toHaveText('已暂停');
+    await page.keyboard.press(' ');
+    await expect(page.getByTestId('status-label')).not.toHaveText('已暂停');
   });
 });

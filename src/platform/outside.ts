@@ -23,6 +23,7 @@ export async function copyToClipboard(text: string): Promise<boolean> {
 }
 
 // Control characters, the bidirectional controls, and the characters file systems refuse.
+// eslint-disable-next-line no-control-regex -- matching control characters is the point
 const UNSAFE = /[\u0000-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069/\\:*?"<>|]/g;
 
 /** A name made safe for a file name; an empty result becomes the fallback. */

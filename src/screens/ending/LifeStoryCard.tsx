@@ -6,6 +6,7 @@ import { originPresentation } from '../../data/originPresentation';
 import { applyGenderWords, findEnding, getEndingCommentary } from '../../engine';
 import { diag, saveBlob } from '../../platform';
 import { gameStore, playerStore } from '../../store';
+import { personalOpening } from '../creation/creationRules';
 import { Overlay } from '../ui/Overlay';
 import { pictureFileName, storyEntries, storySubtitle } from './endingView';
 import './LifeStoryCard.css';
@@ -86,7 +87,7 @@ export function LifeStoryCard({ onClose }: Props) {
           <div className="story-scroll__divider">◆ ◇ ◆</div>
           <section className="story-scroll__section">
             <h3 className="story-scroll__heading">📖 引子</h3>
-            <p className="story-scroll__text">{applyGenderWords(origin.opening, gender)}</p>
+            <p className="story-scroll__text">{applyGenderWords(personalOpening(origin.opening, character.name, gender), gender)}</p>
           </section>
 
           <div className="story-scroll__divider">· · ·</div>

@@ -35,7 +35,7 @@ export function MenuScreen() {
       <p className="menu__welcome" data-testid="welcome">
         <Typewriter text={WELCOME_TEXT} speed={30} onComplete={() => setWelcomed(true)} />
       </p>
-      <div className={`menu__buttons${welcomed ? '' : ' menu__buttons--dim'}`} aria-hidden={!welcomed}>
+      <div className={`menu__buttons${welcomed ? '' : ' menu__buttons--dim'}`}>
         <button type="button" className="btn btn--primary menu__start" disabled={!welcomed} onClick={start}>
           踏入江湖
         </button>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { DEFAULT_VOLUME, getVolume, isSoundEnabled, resumeAudio, setVolume, toggleSound } from '../../audio';
 import { Overlay } from '../ui/Overlay';
+import { SaveSection } from './SaveSection';
 import { readSpeed, readTheme, type Speed } from '../settingsKeys';
 import { claimQuizReward, isQuizClaimed, QUIZ_MAX_LENGTH, QUIZ_MESSAGES } from './quizClaim';
 import { chooseSpeed, chooseTheme, sliderVolume, SPEEDS, THEMES } from './settingsOptions';
@@ -156,6 +157,9 @@ export function SettingsPanel({ open, onClose }: Props) {
         <ThemeSection />
         <SpeedSection />
         <QuizSection />
+        <div className="settings__section settings__section--wide">
+          <SaveSection />
+        </div>
       </div>
     </Overlay>
   );

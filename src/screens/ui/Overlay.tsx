@@ -1,6 +1,9 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useLatest } from '../widgets/useLatest';
 
+/** The open dialogs, newest last: only the top one answers Escape. */
+const openDialogs: object[] = [];
+
 export interface OverlayProps {
   title?: ReactNode;
   /** Accessible name of the dialog. */
@@ -23,17 +26,20 @@ export function Overlay({ title, label, onClose, children, className, closeMark 
   const box = useRef<HTMLDivElement>(null);
   const close = useLatest(onClose);
   useEffect(() => {
+    const token = {};
+    openDialogs.push(token);
     const previous = document.activeElement as HTMLElement | null;
     box.current?.focus();
     const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape' && close.current) {
+      if (e.key === 'Escape' && close.current && openDialogs[openDialogs.length - 1] === token) {
         e.stopPropagation();
         close.current();
       }
     };
-    window.addEventListener('keydown', onKey, true);
+    window.addEventListener('keydown', onKey);
     return () => {
-      window.removeEventListener('keydown', onKey, true);
+      window.removeEventListener('keydown', onKey);
+      openDialogs.splice(openDialogs.indexOf(token), 1);
       previous?.focus?.();
     };
   }, [close]);

@@ -1,0 +1,292 @@
+/**
+ * `npm run bench [-- --json] [-- --check] [-- --quick]`: builds the game and measures, in one run,
+ *   1. the gzip size of the JavaScript and CSS the start page loads, and of the largest file;
+ *   2. the time to the menu's title being painted, as a ratio to a blank page on the same
+ *      server (medians), without and with 4× CPU throttling;
+ *   3. the main thread's busy share and the long animation frames (> 50 ms) during 60 s of play
+ *      at the fast speed under 4× throttling, a driver taking the first choice at once;
+ *   4. the JavaScript heap after 10 and after 110 years of such play;
+ *   5. the simulator's lives per second over 10,000 seeded lives, without and with persistence.
+ * With --check it exits non-zero naming every figure over its budget.
+ */
+import { execFileSync } from 'node:child_process';
+import { readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { ensureChromium } from './chromium.mjs';
+import { ensureDependencies, run } from './run.mjs';
+import { startServer } from './serve.mjs';
+
+const args = process.argv.slice(2);
+const json = args.includes('--json');
+const check = args.includes('--check');
+const quick = args.includes('--quick');
+const say = (...parts) => {
+  if (!json) console.error(...parts);
+};
+
+export const BUDGETS = {
+  startGzipKB: 200,
+  paintRatio: 3,
+  paintRatioThrottled: 3,
+  busyShare: 0.15,
+  longFrames: 0,
+  heapGrowth: 0.1,
+  livesPerSecond: 2000,
+  persistRatio: 0.5,
+};
+
+ensureDependencies();
+say('[bench] building …');
+if (run('npx', ['vite', 'build', '--logLevel', 'error']) !== 0) process.exit(1);
+
+/* ---------- 1. What the start page loads ---------- */
+
+function startPageFiles() {
+  const html = readFileSync('dist/index.html', 'utf8');
+  const refs = [...html.matchAll(/(?:src|href)="(\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  return [...new Set(refs)];
+}
+
+const files = startPageFiles().map((ref) => {
+  const bytes = readFileSync(join('dist', ref));
+  return { file: ref, bytes: statSync(join('dist', ref)).size, gzip: gzipSync(bytes, { level: 9 }).length };
+});
+const size = {
+  files,
+  totalGzipKB: Math.round((files.reduce((a, f) => a + f.gzip, 0) / 1024) * 10) / 10,
+  largestGzipKB: Math.round((Math.max(...files.map((f) => f.gzip)) / 1024) * 10) / 10,
+};
+
+/* ---------- Browser measures ---------- */
+
+const blank = '<!doctype html><html><head><meta charset="utf-8"><title>blank</title></head><body><h1 class="menu__title">Lorvane</h1></body></html>';
+const { server, url } = await startServer({ root: 'dist', port: 0, quiet: true, pages: { '/__blank.html': { body: blank } } });
+const browser = await chromium.launch({
+  executablePath: ensureChromium(),
+  args: ['--disable-gpu', '--disable-background-networking', '--no-first-run', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+});
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+/** Milliseconds from navigation to the title painted (the frame after it appears). */
+async function timeToTitle(path, throttle) {
+  const context = await browser.newContext({ viewport: { width: 1200, height: 600 }, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  await page.goto(url + path.replace(/^\//, ''), { waitUntil: 'commit' });
+  const ms = await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const done = () => requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())));
+        if (document.querySelector('.menu__title')) return done();
+        new MutationObserver((_m, observer) => {
+          if (document.querySelector('.menu__title')) {
+            observer.disconnect();
+            done();
+          }
+        }).observe(document, { subtree: true, childList: true });
+      }),
+  );
+  await context.close();
+  return ms;
+}
+
+async function paintRatio(throttle) {
+  const runs = quick ? 3 : 7;
+  const game = [];
+  const plain = [];
+  for (let i = 0; i < runs; i++) {
+    plain.push(await timeToTitle('/__blank.html', throttle));
+    game.push(await timeToTitle('/', throttle));
+  }
+  return { gameMs: Math.round(median(game)), blankMs: Math.round(median(plain)), ratio: Math.round((median(game) / median(plain)) * 100) / 100 };
+}
+
+say('[bench] time to the title …');
+const paint = { normal: await paintRatio(1), throttled: await paintRatio(4) };
+
+/** A strong hero who lives long, and a driver in the page that plays as fast as the game lets it. */
+function heroSave() {
+  const attributes = { force: 40, innerPower: 80, agility: 40, constitution: 90, intelligence: 30, charisma: 30 };
+  const maxHp = attributes.constitution * 15 + attributes.innerPower * 5 + 50;
+  const maxInnerPower = attributes.innerPower * 12 + attributes.intelligence * 3 + 30;
+  return {
+    id: 'bench-hero',
+    name: '试剑客',
+    gender: 'male',
+    origin: 'martial',
+    birthYear: 0,
+    currentAge: 16,
+    isAlive: true,
+    attributes,
+    initialAttributes: attributes,
+    derived: {
+      maxHp,
+      currentHp: maxHp,
+      maxInnerPower,
+      currentInnerPower: maxInnerPower,
+      combatRating: 40 * 3 + 80 * 2 + 40 * 2 + 90,
+      expectedLifespan: Math.floor(60 + 90 * 1.5 + 80 * 2),
+    },
+    martialRealm: 0,
+    learnedArts: [{ artId: 'basic_punch', name: '基础拳脚', proficiency: 10, realm: 1, maxRealm: 3 }],
+    faction: 'none',
+    factionRank: 0,
+    reputation: { jianghu: 0, imperial: 0, wulin: 0, civilian: 10 },
+    romances: [],
+    children: [],
+    gold: 100000,
+    items: [],
+    inheritedItems: [],
+    eventsTriggered: [],
+    choicesMade: {},
+    experience: 0,
+    maxExperience: 100,
+  };
+}
+
+function installPlayer() {
+  const click = (el) => el && el.click();
+  setInterval(() => {
+    const screen = document.querySelector('[data-testid="status-bar"]');
+    if (!screen) {
+      click([...document.querySelectorAll('button')].find((b) => b.textContent?.startsWith('继续游戏')));
+      return;
+    }
+    click(document.querySelector('[data-testid="event-window"] button.choice:not([disabled])'));
+    click([...document.querySelectorAll('[data-testid="event-window"] button')].find((b) => b.textContent === '暂且离开' || b.textContent === '且听下文'));
+    click([...document.querySelectorAll('[data-testid="fight-view"] button')].find((b) => b.textContent === '⏭ 跳过' || b.textContent === '确认'));
+    click(document.querySelector('[data-testid="breakthrough"] button.choice'));
+    click([...document.querySelectorAll('.dialog button')].find((b) => b.textContent === '知道了'));
+    click(document.querySelector('.typewriter--playing'));
+  }, 50);
+}
+
+async function playSession() {
+  const context = await browser.newContext({ viewport: { width: 1200, height: 600 }, serviceWorkers: 'block' });
+  await context.addInitScript((save) => {
+    if (sessionStorage.getItem('__bench__')) return;
+    sessionStorage.setItem('__bench__', '1');
+    localStorage.setItem('varel-player-storage', JSON.stringify({ version: 1, state: { character: save, npcs: [], pendingBreakthrough: false } }));
+    localStorage.setItem('varel_default_speed', 'fast');
+    localStorage.setItem('varel_first_play_read', 'true');
+    localStorage.setItem('varel_tutorial_read', '["inventory","martialArts","endingsCollection","combat","breakthrough"]');
+  }, heroSave());
+  await context.addInitScript(() => {
+    window.__longFrames = [];
+    try {
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) if (e.duration > 50) window.__longFrames.push(e.duration);
+      }).observe({ type: 'long-animation-frame', buffered: true });
+    } catch {
+      window.__longFrames = null;
+    }
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await page.goto(url);
+  await page.getByTestId('welcome').click();
+  await page.evaluate(installPlayer);
+  await page.getByTestId('status-bar').waitFor();
+  return { context, page, cdp };
+}
+
+const metric = async (cdp, name) => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === name)?.value ?? 0;
+const gameYear = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('varel-game-storage') ?? '{}')?.state?.gameYear ?? 0);
+
+async function heapAt(cdp) {
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+say('[bench] 60 s of play at the fast speed, 4× throttled …');
+const play = await (async () => {
+  const { context, page, cdp } = await playSession();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.evaluate(() => (window.__longFrames = window.__longFrames ? [] : null));
+  const busy0 = await metric(cdp, 'TaskDuration');
+  const t0 = Date.now();
+  await page.waitForTimeout(quick ? 15_000 : 60_000);
+  const busy = (await metric(cdp, 'TaskDuration')) - busy0;
+  const wall = (Date.now() - t0) / 1000;
+  const longFrames = await page.evaluate(() => window.__longFrames);
+  const years = await gameYear(page);
+  await context.close();
+  return { seconds: Math.round(wall), years, busyShare: Math.round((busy / wall) * 1000) / 1000, longFrames: longFrames === null ? null : longFrames.length, longestFrameMs: longFrames?.length ? Math.round(Math.max(...longFrames)) : 0 };
+})();
+
+say('[bench] the heap after 10 and 110 years …');
+const heap = await (async () => {
+  const { context, page, cdp } = await playSession();
+  const until = async (year) => {
+    while ((await gameYear(page)) < year) {
+      await page.waitForTimeout(500);
+      const dead = await page.evaluate(() => Boolean(document.querySelector('.ending') || !document.querySelector('[data-testid="status-bar"]')));
+      if (dead && (await gameYear(page)) < year) break;
+    }
+  };
+  await until(10);
+  const at10 = await heapAt(cdp);
+  const target = quick ? 40 : 110;
+  await until(target);
+  const reached = await gameYear(page);
+  const atEnd = await heapAt(cdp);
+  await context.close();
+  return { at10MB: Math.round((at10 / 1048576) * 10) / 10, atEndMB: Math.round((atEnd / 1048576) * 10) / 10, years: reached, growth: Math.round(((atEnd - at10) / at10) * 1000) / 1000 };
+})();
+
+await browser.close();
+server.close();
+
+/* ---------- 5. The simulator ---------- */
+
+say('[bench] the simulator …');
+const lives = quick ? 1000 : 10_000;
+const simulate = (persist) =>
+  JSON.parse(execFileSync('npx', ['tsx', 'tools/simulate.ts', '--lives', String(lives), '--seed', '1', '--json', ...(persist ? ['--persist'] : [])], { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 }))
+    .livesPerSecond;
+const sim = { lives, livesPerSecond: simulate(false), livesPerSecondPersisted: simulate(true) };
+
+/* ---------- Report ---------- */
+
+const figures = [
+  ['start page JS+CSS (gzip KB)', size.totalGzipKB, `≤ ${BUDGETS.startGzipKB}`, size.totalGzipKB <= BUDGETS.startGzipKB],
+  ['largest start file (gzip KB)', size.largestGzipKB, '', true],
+  ['title paint / blank page', paint.normal.ratio, `≤ ${BUDGETS.paintRatio}`, paint.normal.ratio <= BUDGETS.paintRatio],
+  ['title paint / blank, 4× CPU', paint.throttled.ratio, `≤ ${BUDGETS.paintRatioThrottled}`, paint.throttled.ratio <= BUDGETS.paintRatioThrottled],
+  ['main thread busy (60 s play, 4×)', play.busyShare, `≤ ${BUDGETS.busyShare}`, play.busyShare <= BUDGETS.busyShare],
+  ['long animation frames > 50 ms', play.longFrames ?? 'n/a', `= ${BUDGETS.longFrames}`, play.longFrames === 0],
+  [`heap growth, year 10 → ${heap.years}`, heap.growth, `< ${BUDGETS.heapGrowth}`, heap.growth < BUDGETS.heapGrowth],
+  ['simulator lives per second', sim.livesPerSecond, `≥ ${BUDGETS.livesPerSecond}`, sim.livesPerSecond >= BUDGETS.livesPerSecond],
+  [
+    'with persistence',
+    sim.livesPerSecondPersisted,
+    `≥ ${BUDGETS.persistRatio} × the above`,
+    sim.livesPerSecondPersisted >= sim.livesPerSecond * BUDGETS.persistRatio,
+  ],
+];
+
+const report = { size, paint, play, heap, simulator: sim, budgets: BUDGETS, overBudget: figures.filter((f) => !f[3]).map((f) => f[0]) };
+if (json) {
+  console.log(JSON.stringify(report, null, 2));
+} else {
+  const rows = figures.map(([name, value, budget, ok]) => `| ${name} | ${value} | ${budget} | ${ok ? 'ok' : 'OVER'} |`);
+  console.log(['| figure | value | budget | |', '| --- | --- | --- | --- |', ...rows].join('\n'));
+  console.log(
+    `\n(${paint.normal.gameMs} ms vs ${paint.normal.blankMs} ms; throttled ${paint.throttled.gameMs} ms vs ${paint.throttled.blankMs} ms; ` +
+      `${play.years} years in ${play.seconds} s of play, longest frame ${play.longestFrameMs} ms; heap ${heap.at10MB} → ${heap.atEndMB} MB)`,
+  );
+}
+if (check && report.overBudget.length > 0) {
+  console.error(`over budget: ${report.overBudget.join('; ')}`);
+  process.exit(1);
+}
