@@ -93,9 +93,13 @@ test.describe('the game screen', () => {
       if (await page.getByTestId('event-window').isVisible()) await page.keyboard.press('1');
       else if ((await page.getByTestId('status-label').textContent()) === '自动推进中') break;
     }
-    await page.locator('body').focus();
-    await page.keyboard.press(' ');
-    await expect(page.getByTestId('status-label')).toHaveText('已暂停');
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur()); // focus off the buttons
+    // The pause answers whenever no year is being processed; a year may just be starting.
+    await expect(async () => {
+      if (await page.getByTestId('event-window').isVisible()) await page.keyboard.press('1');
+      else if ((await page.getByTestId('status-label').textContent()) !== '已暂停') await page.keyboard.press(' ');
+      await expect(page.getByTestId('status-label')).toHaveText('已暂停', { timeout: 200 });
+    }).toPass({ timeout: 10_000 });
     await page.keyboard.press(' ');
     await expect(page.getByTestId('status-label')).not.toHaveText('已暂停');
   });

@@ -33,7 +33,7 @@ export function buildWorker(distDir) {
   const urls = files.filter((f) => f !== 'index.html').map((f) => `/${f}`);
   const source = readFileSync(TEMPLATE, 'utf8')
     .replace('__VERSION__', version)
-    .replace('__BUILD_FILES__', JSON.stringify(urls, null, 2));
+    .replace("/* the build's files */ []", JSON.stringify(urls, null, 2));
   writeFileSync(join(distDir, 'sw.js'), source);
   return { version, files: urls };
 }

@@ -1,7 +1,7 @@
 /* The offline cache worker. Built from tools/pwa/sw-template.js: the build fills in its version and its files. */
 const CACHE_NAME = 'varel-simulator-__VERSION__';
 const CORE = ['/', '/index.html'];
-const BUILD_FILES = __BUILD_FILES__;
+const BUILD_FILES = /* the build's files */ [];
 
 self.addEventListener('install', (event) => {
   event.waitUntil(
