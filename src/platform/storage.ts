@@ -258,6 +258,17 @@ export function setWriteInterval(ms: number): void {
   writeInterval = ms;
 }
 
+/** One timer for all records: every dirty record is written in the same turn, so they never disagree. */
+let flushTimer: TimerHandle = null;
+
+function scheduleFlush(): void {
+  if (flushTimer !== null) return;
+  flushTimer = schedule(() => {
+    flushTimer = null;
+    flushAllRecords();
+  }, writeInterval);
+}
+
 export function createPersistedRecord(
   key: string,
   version: number,
@@ -265,24 +276,14 @@ export function createPersistedRecord(
   failureLine?: string,
 ): PersistedRecord {
   let dirty = false;
-  let timer: TimerHandle = null;
   const record: PersistedRecord = {
     key,
     markDirty() {
       if (!persistenceEnabled) return;
       dirty = true;
-      if (timer === null) {
-        timer = schedule(() => {
-          timer = null;
-          record.flush();
-        }, writeInterval);
-      }
+      scheduleFlush();
     },
     flush() {
-      if (timer !== null) {
-        cancel(timer);
-        timer = null;
-      }
       if (!dirty) return;
       dirty = false;
       let text: string;
@@ -301,6 +302,10 @@ export function createPersistedRecord(
 
 /** Write every dirty record now (page hidden or closed, before an export, in tests). */
 export function flushAllRecords(): void {
+  if (flushTimer !== null) {
+    cancel(flushTimer);
+    flushTimer = null;
+  }
   for (const record of records.values()) record.flush();
 }
 
