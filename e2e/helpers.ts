@@ -63,3 +63,39 @@ export async function continueLife(page: Page, url = '/'): Promise<void> {
   await openMenu(page, url);
   await page.getByRole('button', { name: /^继续游戏/ }).click();
 }
+
+/** A seeded Math.random for the page, so a newcomer's life plays the same way every run. */
+export async function seedPageRandom(page: Page, seed: number) {
+  await page.addInitScript((s: number) => {
+    let a = s >>> 0;
+    Math.random = () => {
+      a = (a + 0x6d2b79f5) >>> 0;
+      let t = a;
+      t = Math.imul(t ^ (t >>> 15), t | 1);
+      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    };
+  }, seed);
+}
+
+
+/** From the menu through a new life: creation by clicks, then a year passes. */
+export async function newLifeAndAYear(page: Page, url = '/', clock = true) {
+  if (clock) await page.clock.install();
+  await page.goto(url);
+  await page.clock.runFor(10_000);
+  await page.getByRole('button', { name: '踏入江湖' }).click();
+  const note = page.getByRole('button', { name: '明白了，踏入江湖' });
+  if (await note.isVisible()) await note.click();
+  await page.clock.runFor(15_000);
+  await page.getByRole('button', { name: '确认身份' }).click();
+  await page.clock.runFor(15_000);
+  await page.getByRole('button', { name: '分配属性' }).click();
+  await page.getByRole('button', { name: '踏入江湖' }).click();
+  const unspent = page.getByRole('button', { name: '直接开始' });
+  if (await unspent.isVisible()) await unspent.click();
+  await expect(page.getByTestId('status-bar')).toBeVisible();
+  await page.clock.runFor(4_000);
+  await expect(page.getByTestId('character-strip')).toContainText('第1年');
+}
+

@@ -1,19 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { watchProblems } from './helpers';
-
-/** A seeded Math.random for the page, so a newcomer's life plays the same way every run. */
-async function seedPageRandom(page: Page, seed: number) {
-  await page.addInitScript((s: number) => {
-    let a = s >>> 0;
-    Math.random = () => {
-      a = (a + 0x6d2b79f5) >>> 0;
-      let t = a;
-      t = Math.imul(t ^ (t >>> 15), t | 1);
-      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-    };
-  }, seed);
-}
+import { expect, test } from '@playwright/test';
+import { seedPageRandom, watchProblems } from './helpers';
 
 test.describe('a newcomer’s first life', () => {
   test('from the menu to the ending screen by clicks alone', async ({ page }) => {

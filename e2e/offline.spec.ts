@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { startServer } from '../tools/serve.mjs';
 import { buildWorker } from '../tools/pwa/buildWorker.mjs';
-import { continueLife, heroRecord, seedSave, watchProblems } from './helpers';
+import { newLifeAndAYear, watchProblems } from './helpers';
 
 /** A copy of the build in a directory of its own, served on its own port. */
 async function serveCopy(change?: (dir: string) => void) {
@@ -58,7 +58,7 @@ test.describe('installable and offline', () => {
     const page = await context.newPage();
     const problems = watchProblems(page);
     try {
-      await seedSave(page, { character: heroRecord(), extra: { varel_default_speed: 'fast' } });
+      await page.clock.install();
       await page.goto(site.url);
       await waitForWorker(page);
       const [name] = await cacheNames(page);
@@ -67,9 +67,8 @@ test.describe('installable and offline', () => {
       for (const asset of assets) expect(await cached(page, `${site.url}assets/${asset}`)).toBe(true);
 
       await context.setOffline(true);
-      await continueLife(page, site.url);
-      await expect(page.getByTestId('status-bar')).toBeVisible();
-      await expect(page.getByTestId('character-strip')).toContainText('第1年', { timeout: 15_000 });
+      // The menu, a new life through the creation screen, and a year passing, all from the cache.
+      await newLifeAndAYear(page, site.url, false);
       expect(problems.filter((p) => !p.includes('net::ERR_INTERNET_DISCONNECTED'))).toEqual([]);
     } finally {
       await context.close();

@@ -99,9 +99,15 @@ export function closingHighlight(text: string): string {
   return last.join('');
 }
 
-/** The name the field starts with: the one remembered from the last life, or "小江湖". */
+/**
+ * The name the field starts with: the one remembered from the last life, or
+ * "小江湖" when nothing usable is remembered (a stored text that is no name
+ * of 1–8 characters is not offered).
+ */
 export function firstOfferedName(): string {
-  return readText(LAST_NAME_KEY) ?? FIRST_OFFERED_NAME;
+  const remembered = readText(LAST_NAME_KEY)?.trim() ?? '';
+  const length = [...remembered].length;
+  return length >= 1 && length <= MAX_NAME_LENGTH ? remembered : FIRST_OFFERED_NAME;
 }
 
 export function setupLead(name: string, gender: Gender): string {
