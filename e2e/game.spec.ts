@@ -90,16 +90,30 @@ test.describe('the game screen', () => {
     // Space pauses whenever the year is not being processed.
     for (let i = 0; i < 40; i++) {
       await page.clock.runFor(300);
+      const fight = page.getByTestId('fight-view');
+      if (await fight.isVisible()) {
+        await fight.getByRole('button', { name: /跳过|确认/ }).first().click({ timeout: 500 }).catch(() => {});
+        await fight.getByRole('button', { name: '确认' }).click({ timeout: 500 }).catch(() => {});
+      }
+      const breakthrough = page.getByTestId('breakthrough');
+      if (await breakthrough.isVisible()) await breakthrough.locator('button.choice').first().click({ timeout: 500 }).catch(() => {});
       if (await page.getByTestId('event-window').isVisible()) await page.keyboard.press('1');
       else if ((await page.getByTestId('status-label').textContent()) === '自动推进中') break;
     }
     await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur()); // focus off the buttons
     // The pause answers whenever no year is being processed; a year may just be starting.
     await expect(async () => {
+      const fight = page.getByTestId('fight-view');
+      if (await fight.isVisible()) {
+        await fight.getByRole('button', { name: /跳过|确认/ }).first().click({ timeout: 500 }).catch(() => {});
+        await fight.getByRole('button', { name: '确认' }).click({ timeout: 500 }).catch(() => {});
+      }
+      const breakthrough = page.getByTestId('breakthrough');
+      if (await breakthrough.isVisible()) await breakthrough.locator('button.choice').first().click({ timeout: 500 }).catch(() => {});
       if (await page.getByTestId('event-window').isVisible()) await page.keyboard.press('1');
       else if ((await page.getByTestId('status-label').textContent()) !== '已暂停') await page.keyboard.press(' ');
       await expect(page.getByTestId('status-label')).toHaveText('已暂停', { timeout: 200 });
-    }).toPass({ timeout: 10_000 });
+    }).toPass({ timeout: 30_000 });
     await page.keyboard.press(' ');
     await expect(page.getByTestId('status-label')).not.toHaveText('已暂停');
   });

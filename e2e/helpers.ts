@@ -88,6 +88,7 @@ export async function newLifeAndAYear(page: Page, url = '/', clock = true) {
   const note = page.getByRole('button', { name: '明白了，踏入江湖' });
   if (await note.isVisible()) await note.click();
   await page.clock.runFor(15_000);
+  await page.getByRole('textbox', { name: '姓名' }).fill('李逍遥'); // whatever name the device remembered
   await page.getByRole('button', { name: '确认身份' }).click();
   await page.clock.runFor(15_000);
   await page.getByRole('button', { name: '分配属性' }).click();

@@ -99,15 +99,9 @@ export function closingHighlight(text: string): string {
   return last.join('');
 }
 
-/**
- * The name the field starts with: the one remembered from the last life, or
- * "小江湖" when nothing usable is remembered (a stored text that is no name
- * of 1–8 characters is not offered).
- */
+/** The name the field starts with: the one remembered from the last life, or "小江湖". */
 export function firstOfferedName(): string {
-  const remembered = readText(LAST_NAME_KEY)?.trim() ?? '';
-  const length = [...remembered].length;
-  return length >= 1 && length <= MAX_NAME_LENGTH ? remembered : FIRST_OFFERED_NAME;
+  return readText(LAST_NAME_KEY) ?? FIRST_OFFERED_NAME;
 }
 
 export function setupLead(name: string, gender: Gender): string {
