@@ -58,6 +58,17 @@ export interface RegistrySnapshot {
 
 const hasTag = (event: GameEvent, tag: string) => event.tags?.includes(tag) ?? false;
 
+const tagSets = new WeakMap<GameEvent, readonly string[]>();
+/** An event's tags without repeats (an item boosts a tag once per copy, however often the event lists it). */
+function uniqueTags(event: GameEvent): readonly string[] {
+  let tags = tagSets.get(event);
+  if (!tags) {
+    tags = [...new Set(event.tags ?? [])];
+    tagSets.set(event, tags);
+  }
+  return tags;
+}
+
 export class EventRegistry {
   readonly events = new Map<string, GameEvent>();
   readonly triggeredEvents = new Set<string>();
@@ -189,7 +200,7 @@ export class EventRegistry {
     if (character) {
       if (character.items.length > 0 && event.tags) {
         const factors = this.boostFactors(character.items);
-        for (const tag of new Set(event.tags)) {
+        for (const tag of uniqueTags(event)) {
           const f = factors.get(tag);
           if (f !== undefined) weight *= f;
         }

@@ -1,4 +1,4 @@
-import { createStore } from 'zustand/vanilla';
+import { createLeanStore } from './leanStore';
 import { now, schedule } from '../platform';
 import type { LogEntry, NewLogEntry, Screen } from '../types';
 
@@ -121,6 +121,15 @@ export function isImportantEventId(eventId: string): boolean {
   );
 }
 
+/** A new list with the entry in front, at most `cap` long (one copy, no intermediate arrays). */
+function prependCapped<T>(entry: T, list: readonly T[], cap: number): T[] {
+  const n = Math.min(cap, list.length + 1);
+  const out = new Array<T>(n);
+  out[0] = entry;
+  for (let i = 1; i < n; i++) out[i] = list[i - 1];
+  return out;
+}
+
 /* Listeners told when a new game, a new life or a reset begins (the event registry starts afresh then). */
 const lifeResetListeners = new Set<() => void>();
 export function onLifeReset(listener: () => void): () => void {
@@ -131,7 +140,7 @@ function announceLifeReset(): void {
   for (const listener of lifeResetListeners) listener();
 }
 
-export const gameStore = createStore<GameState>()((set, get) => ({
+export const gameStore = createLeanStore<GameState>((set, get) => ({
   ...defaultGameData(),
 
   startNewGame() {
@@ -176,7 +185,7 @@ export const gameStore = createStore<GameState>()((set, get) => ({
     const stamped: LogEntry = { ...entry, timestamp: now() };
     const important = entry.isImportant ?? isImportantEventId(entry.eventId);
     set((s) => {
-      const eventLogs = [stamped, ...s.eventLogs].slice(0, MAX_EVENT_LOGS);
+      const eventLogs = prependCapped(stamped, s.eventLogs, MAX_EVENT_LOGS);
       return important
         ? { eventLogs, storyChapters: [stamped, ...s.storyChapters], summaryVersion: s.summaryVersion + 1 }
         : { eventLogs, latestSummary: stamped.resultText, summaryVersion: s.summaryVersion + 1 };

@@ -1,4 +1,4 @@
-import { createStore } from 'zustand/vanilla';
+import { createLeanStore } from './leanStore';
 import { computeDerived } from '../engine/character';
 import { buildCharacterRecord } from '../engine/creation';
 import { THREE_ENDINGS_EXPERIENCE, THREE_ENDINGS_SILVER } from '../data/origins';
@@ -73,7 +73,7 @@ const FLOORED_REPUTATION = new Set<ReputationKind>(['imperial', 'wulin', 'civili
 
 const clampRank = (rank: number) => Math.max(0, Math.min(MAX_FACTION_RANK, Math.floor(rank)));
 
-export const playerStore = createStore<PlayerState>()((set, get) => {
+export const playerStore = createLeanStore<PlayerState>((set, get) => {
   /** Replace the character with a changed copy; nothing happens without one. */
   const change = (fn: (c: Character) => Partial<Character> | null) => {
     const c = get().character;
