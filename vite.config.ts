@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { CONTENT_SECURITY_POLICY } from './tools/csp.mjs';
 import { buildWorker } from './tools/pwa/buildWorker.mjs';
+import { MENU_TAGLINE } from './src/screens/menu/menuTexts';
 
 /** The production page carries a strict content security policy (no inline script, no eval). */
 function contentSecurityPolicy(): Plugin {
@@ -12,6 +13,23 @@ function contentSecurityPolicy(): Plugin {
       return html.replace(
         '<meta charset="UTF-8" />',
         `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}" />`,
+      );
+    },
+  };
+}
+
+/**
+ * The menu's tagline and title as plain HTML inside the root, painted before
+ * any script runs; React replaces them with the real menu when it mounts.
+ */
+function splash(): Plugin {
+  return {
+    name: 'varel-splash',
+    transformIndexHtml(html) {
+      return html.replace(
+        '<!--splash-->',
+        `<div class="splash" aria-hidden="true"><div class="splash__box"><div class="splash__tagline">${MENU_TAGLINE}</div>` +
+          '<h1 class="menu__title splash__title">Lorvane</h1></div></div>',
       );
     },
   };
@@ -33,7 +51,7 @@ function offlineWorker(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicy(), offlineWorker()],
+  plugins: [react(), splash(), contentSecurityPolicy(), offlineWorker()],
   build: {
     target: 'es2022',
     sourcemap: false,

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { useStore } from 'zustand';
 import { playerStore } from '../../store';
 import type { Speed } from '../settingsKeys';
@@ -11,15 +11,33 @@ const SPEEDS: [Speed, string][] = [
   ['fast', '快'],
 ];
 
-/** The bar alone: the only part of the screen that re-renders on a tick. */
+/**
+ * The bar alone answers a tick, and without a render: it paints its width
+ * and its figure straight from the progress store.
+ */
 const ProgressBar = memo(function ProgressBar() {
   const driver = useDriver();
-  const progress = useStore(driver.progress, (s) => s.progress);
+  const percent = useRef<HTMLSpanElement>(null);
+  const track = useRef<HTMLDivElement>(null);
+  const fill = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const paint = (progress: number) => {
+      if (percent.current) percent.current.textContent = `${progress}%`;
+      if (fill.current) fill.current.style.width = `${progress}%`;
+      track.current?.setAttribute('aria-valuenow', String(progress));
+    };
+    paint(driver.progress.getState().progress);
+    return driver.progress.subscribe((s, prev) => {
+      if (s.progress !== prev.progress) paint(s.progress);
+    });
+  }, [driver]);
   return (
     <>
-      <span className="status__percent">{progress}%</span>
-      <div className="status__track" role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={progress} aria-label="本年进度">
-        <div className="status__fill" style={{ width: `${progress}%` }} />
+      <span ref={percent} className="status__percent" data-testid="progress-percent">
+        0%
+      </span>
+      <div ref={track} className="status__track" role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={0} aria-label="本年进度">
+        <div ref={fill} className="status__fill" />
       </div>
     </>
   );

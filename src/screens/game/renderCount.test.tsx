@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { Profiler } from 'react';
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as engine from '../../engine';
 import { createManualScheduler, createMemoryStorage, setClock, setScheduler, setStorageBackend, writeText } from '../../platform';
@@ -16,7 +16,7 @@ let driver: YearDriver | null = null;
 afterEach(() => driver?.stop());
 
 describe('a tick of the bar', () => {
-  it('re-renders the bar alone and writes nothing to storage', () => {
+  it('moves the bar alone, re-renders nothing and writes nothing to storage', () => {
     const timers = createManualScheduler();
     setScheduler(timers);
     setClock(() => timers.time());
@@ -54,11 +54,18 @@ describe('a tick of the bar', () => {
     const before = { ...renders };
     const writes = setItem.mock.calls.length;
     const progress = driver.progress.getState().progress;
-    for (let i = 0; i < 100; i++) act(() => timers.advance(8));
+    const shown = new Set<string>();
+    for (let i = 0; i < 100; i++) {
+      act(() => timers.advance(8));
+      shown.add(screen.getByTestId('progress-percent').textContent ?? '');
+    }
     expect(driver.progress.getState().progress).toBe(progress); // a hundred ticks: the bar went round once
+    expect(shown.size).toBe(100); // the bar showed every step
+    // Nothing re-rendered for the ticks: not the story, not the event window; the status line
+    // only for the year that passed meanwhile (its label changes while the year is processed).
     expect(renders.story).toBe(before.story);
     expect(renders.event).toBe(before.event);
-    expect(renders.status - before.status).toBeGreaterThanOrEqual(100);
+    expect(renders.status - before.status).toBeLessThanOrEqual(2);
     expect(setItem.mock.calls.length).toBe(writes);
   });
 });
