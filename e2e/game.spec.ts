@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { continueLife, heroRecord, seedSave, watchProblems } from './helpers';
+import { continueLife, heroRecord, playUntil, seedPageRandom, seedSave, watchProblems } from './helpers';
 
 async function startSeededLife(page: Page) {
+  await seedPageRandom(page, 2024);
   await page.clock.install();
   await seedSave(page, { character: heroRecord(), extra: { varel_default_speed: 'fast', varel_tutorial_read: '["combat","breakthrough","inventory","martialArts","endingsCollection"]' } });
   await continueLife(page);
@@ -59,12 +60,8 @@ test.describe('the game screen', () => {
     await startSeededLife(page);
     await page.clock.runFor(2000);
     await page.getByTestId('event-window').locator('button.choice').first().click();
-    for (let i = 0; i < 12; i++) {
-      await page.clock.runFor(2000);
-      const choice = page.getByTestId('event-window').locator('button.choice:not([disabled])').first();
-      if (await choice.isVisible()) await choice.click();
-    }
-    await page.clock.runFor(3000);
+    await playUntil(page, async () => ((await storedGame(page))?.gameYear ?? 0) >= 3);
+    await page.clock.runFor(1000);
     const before = await storedGame(page);
     expect(before.gameYear).toBeGreaterThan(1);
     expect(before.extras.registry.triggered).toContain('main_001');

@@ -100,3 +100,35 @@ export async function newLifeAndAYear(page: Page, url = '/', clock = true) {
   await expect(page.getByTestId('character-strip')).toContainText('第1年');
 }
 
+
+/**
+ * Play on as a hurried player would (the first enabled choice, fights skipped
+ * and confirmed, breakthroughs taken, tutorials dismissed) until `done` holds.
+ */
+export async function playUntil(page: Page, done: () => Promise<boolean>, steps = 400): Promise<boolean> {
+  for (let i = 0; i < steps; i++) {
+    if (await done()) return true;
+    const tutorial = page.getByRole('button', { name: '知道了' });
+    if (await tutorial.isVisible()) await tutorial.click({ timeout: 1_000 }).catch(() => {});
+    const fight = page.getByTestId('fight-view');
+    if (await fight.isVisible()) {
+      await fight.getByRole('button', { name: '⏭ 跳过' }).click({ timeout: 500 }).catch(() => {});
+      await fight.getByRole('button', { name: '确认' }).click({ timeout: 1_000 }).catch(() => {});
+    }
+    const breakthrough = page.getByTestId('breakthrough');
+    if (await breakthrough.isVisible()) await breakthrough.locator('button.choice').first().click({ timeout: 1_000 }).catch(() => {});
+    const window = page.getByTestId('event-window');
+    if (await window.isVisible()) {
+      const choice = window.locator('button.choice:not([disabled])').first();
+      if (await choice.isVisible()) await choice.click({ timeout: 1_000 }).catch(() => {});
+      else await window.getByRole('button', { name: /暂且离开|且听下文/ }).click({ timeout: 1_000 }).catch(() => {});
+    }
+    await page.clock.runFor(700);
+  }
+  return done();
+}
+
+/** The game record as saved in the page's storage. */
+export function savedGame(page: Page): Promise<Record<string, any> | null> { // eslint-disable-line @typescript-eslint/no-explicit-any -- a saved record read back as loose JSON
+  return page.evaluate(() => JSON.parse(localStorage.getItem('varel-game-storage') ?? 'null')?.state ?? null);
+}
