@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openMenu, seedSave, watchProblems } from './helpers';
+import { openMenu, seedSave, watchProblems, passFirstPlayNote } from './helpers';
 
 const PHONE = { width: 844, height: 390 };
 
@@ -7,8 +7,7 @@ const PHONE = { width: 844, height: 390 };
 async function reachCreation(page: Page): Promise<void> {
   await openMenu(page);
   await page.getByRole('button', { name: '踏入江湖' }).click();
-  const note = page.getByRole('button', { name: '明白了，踏入江湖' });
-  if (await note.isVisible()) await note.click();
+  await passFirstPlayNote(page);
   await expect(page.getByTestId('creation')).toHaveAttribute('data-step', 'story');
 }
 

@@ -85,8 +85,7 @@ export async function newLifeAndAYear(page: Page, url = '/', clock = true) {
   await page.goto(url);
   await page.clock.runFor(10_000);
   await page.getByRole('button', { name: '踏入江湖' }).click();
-  const note = page.getByRole('button', { name: '明白了，踏入江湖' });
-  if (await note.isVisible()) await note.click();
+  await passFirstPlayNote(page);
   await page.clock.runFor(15_000);
   await page.getByRole('textbox', { name: '姓名' }).fill('李逍遥'); // whatever name the device remembered
   await page.getByRole('button', { name: '确认身份' }).click();
@@ -131,4 +130,13 @@ export async function playUntil(page: Page, done: () => Promise<boolean>, steps 
 /** The game record as saved in the page's storage. */
 export function savedGame(page: Page): Promise<Record<string, any> | null> { // eslint-disable-line @typescript-eslint/no-explicit-any -- a saved record read back as loose JSON
   return page.evaluate(() => JSON.parse(localStorage.getItem('varel-game-storage') ?? 'null')?.state ?? null);
+}
+
+/** After "踏入江湖": the one-time note (when it shows) is acknowledged, and creation opens. */
+export async function passFirstPlayNote(page: Page): Promise<void> {
+  const note = page.getByRole('button', { name: '明白了，踏入江湖' });
+  const creation = page.getByTestId('creation');
+  await expect(note.or(creation)).toBeVisible();
+  if (await note.isVisible()) await note.click();
+  await expect(creation).toBeVisible();
 }

@@ -1,5 +1,6 @@
 import { memo, useEffect, useRef } from 'react';
 import { useStore } from 'zustand';
+import { cancel, schedule, type TimerHandle } from '../../platform';
 import { playerStore } from '../../store';
 import type { Speed } from '../settingsKeys';
 import { useDriver, useDriverState } from './DriverContext';
@@ -11,6 +12,8 @@ const SPEEDS: [Speed, string][] = [
   ['fast', '快'],
 ];
 
+const PAINT_EVERY_MS = 100;
+
 /**
  * The bar alone answers a tick, and without a render: it paints its width
  * and its figure straight from the progress store.
@@ -21,15 +24,32 @@ const ProgressBar = memo(function ProgressBar() {
   const track = useRef<HTMLDivElement>(null);
   const fill = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    const paint = (progress: number) => {
+    let pending: TimerHandle = null;
+    let last = -1;
+    const paint = () => {
+      pending = null;
+      const progress = driver.progress.getState().progress;
+      if (progress === last) return;
+      // Back to the start at once; forward smoothly (the fill's transition runs off the main thread).
+      fill.current?.classList.toggle('status__fill--reset', progress < last);
+      last = progress;
       if (percent.current) percent.current.textContent = `${progress}%`;
-      if (fill.current) fill.current.style.width = `${progress}%`;
+      if (fill.current) fill.current.style.transform = `scaleX(${progress / 100})`;
       track.current?.setAttribute('aria-valuenow', String(progress));
     };
-    paint(driver.progress.getState().progress);
-    return driver.progress.subscribe((s, prev) => {
-      if (s.progress !== prev.progress) paint(s.progress);
+    paint();
+    // Ticks come every 8 ms at the fast speed; the bar shows the latest of them ten times a second.
+    const unsubscribe = driver.progress.subscribe((s, prev) => {
+      if (s.progress === prev.progress) return;
+      if (s.progress === 0) {
+        cancel(pending);
+        paint();
+      } else if (pending === null) pending = schedule(paint, PAINT_EVERY_MS);
     });
+    return () => {
+      unsubscribe();
+      cancel(pending);
+    };
   }, [driver]);
   return (
     <>

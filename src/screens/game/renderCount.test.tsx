@@ -60,7 +60,10 @@ describe('a tick of the bar', () => {
       shown.add(screen.getByTestId('progress-percent').textContent ?? '');
     }
     expect(driver.progress.getState().progress).toBe(progress); // a hundred ticks: the bar went round once
-    expect(shown.size).toBe(100); // the bar showed every step
+    expect(shown.size).toBeGreaterThanOrEqual(7); // the bar follows, ten times a second
+    act(() => driver!.togglePause()); // hold the bar still: its figure catches up within 100 ms
+    act(() => timers.advance(100));
+    expect(screen.getByTestId('progress-percent').textContent).toBe(`${driver.progress.getState().progress}%`);
     // Nothing re-rendered for the ticks: not the story, not the event window; the status line
     // only for the year that passed meanwhile (its label changes while the year is processed).
     expect(renders.story).toBe(before.story);
