@@ -47,6 +47,8 @@ export {
   decodeParsed,
   loadRecord,
   encodeRecord,
+  EncodedJson,
+  cachedJson,
   createPersistedRecord,
   flushAllRecords,
   installFlushOnHide,

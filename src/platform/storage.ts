@@ -228,8 +228,62 @@ export function loadRecord<T>(spec: RecordSpec<T>, failureLine?: string): T {
   return result.value;
 }
 
+/** A state already written as JSON text (records that build their text from cached parts). */
+export class EncodedJson {
+  constructor(readonly text: string) {}
+}
+
 export function encodeRecord(version: number, state: unknown): string {
+  if (state instanceof EncodedJson) return `{"version":${version},"state":${state.text}}`;
   return JSON.stringify({ version, state });
+}
+
+const itemJson = new WeakMap<object, string>();
+const listJson = new WeakMap<readonly unknown[], string>();
+
+/** The JSON text of a list whose entries never change once made: each entry is written once. */
+export function cachedListJson(list: readonly unknown[]): string {
+  let text = listJson.get(list);
+  if (text === undefined) {
+    const parts = new Array<string>(list.length);
+    for (let i = 0; i < list.length; i++) {
+      const entry = list[i];
+      if (entry !== null && typeof entry === 'object') {
+        let json = itemJson.get(entry);
+        if (json === undefined) {
+          json = JSON.stringify(entry);
+          itemJson.set(entry, json);
+        }
+        parts[i] = json;
+      } else {
+        parts[i] = JSON.stringify(entry) ?? 'null';
+      }
+    }
+    text = `[${parts.join(',')}]`;
+    listJson.set(list, text);
+  }
+  return text;
+}
+
+/**
+ * JSON text of a record whose named list fields hold entries that never change
+ * once made (the stores replace, never edit): those lists are written from
+ * cached text, the rest natively.
+ */
+export function cachedJson(value: Record<string, unknown>, listFields: readonly string[]): string {
+  const lists: string[] = [];
+  const shallow: Record<string, unknown> = { ...value };
+  for (const field of listFields) {
+    const list = value[field];
+    if (!Array.isArray(list)) continue;
+    shallow[field] = `\u0000list${lists.length}\u0000`;
+    lists.push(cachedListJson(list));
+  }
+  let text = JSON.stringify(shallow);
+  lists.forEach((listText, i) => {
+    text = text.replace(`"\\u0000list${i}\\u0000"`, () => listText);
+  });
+  return text;
 }
 
 /* ---------- Coalesced writers ---------- */

@@ -194,3 +194,14 @@ describe('saving and restoring', () => {
     expect(playerStore.getState().character).toBeNull();
   });
 });
+
+describe('the cached writer', () => {
+  it('writes exactly what JSON.stringify writes, and reuses the text of unchanged parts', async () => {
+    const { cachedJson } = await import('../platform');
+    const entry = { eventId: 'main_001', title: '初入江湖', age: 17, year: 1, resultText: '“好！”\n他说 $& $1 "q"', timestamp: 5, skip: undefined };
+    const state = { list: [entry, entry, null, 3.5, 'x'], other: [{ b: 1 }], nested: { a: [1, [2]], b: false }, gone: undefined };
+    expect(cachedJson(state, ['list', 'other', 'absent'])).toBe(JSON.stringify(state));
+    const later = { ...state, list: [...state.list, { more: true }] };
+    expect(cachedJson(later, ['list'])).toBe(JSON.stringify(later));
+  });
+});

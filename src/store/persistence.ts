@@ -8,6 +8,8 @@
  * A bare object without an envelope (version 0) is read as the first version.
  */
 import {
+  EncodedJson,
+  cachedJson,
   createPersistedRecord,
   fieldReader,
   is,
@@ -360,17 +362,19 @@ let wired = false;
 export function wirePersistence(): void {
   if (wired) return;
   wired = true;
+  // Log entries and chapters never change once made: each is turned into text once.
   playerRecord = createPersistedRecord(PLAYER_KEY, playerRecordSpec.version, () => {
     const { character, npcs, pendingBreakthrough } = playerStore.getState();
     return { character, npcs, pendingBreakthrough };
   });
-  gameRecord = createPersistedRecord(GAME_KEY, gameRecordSpec.version, () => ({
-    ...pickSaved(gameStore.getState()),
-    extras: snapshotExtras(),
-  }));
-  attrLogRecord = createPersistedRecord(ATTR_LOG_KEY, attrLogRecordSpec.version, () => ({
-    logs: attributeLogStore.getState().logs,
-  }));
+  gameRecord = createPersistedRecord(GAME_KEY, gameRecordSpec.version, () =>
+    new EncodedJson(
+      cachedJson({ ...pickSaved(gameStore.getState()), extras: snapshotExtras() }, ['eventLogs', 'storyChapters']),
+    ),
+  );
+  attrLogRecord = createPersistedRecord(ATTR_LOG_KEY, attrLogRecordSpec.version, () =>
+    new EncodedJson(cachedJson({ logs: attributeLogStore.getState().logs }, ['logs'])),
+  );
 
   playerStore.subscribe((s, prev) => {
     if (s.character !== prev.character || s.npcs !== prev.npcs || s.pendingBreakthrough !== prev.pendingBreakthrough) {
