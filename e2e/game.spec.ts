@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { continueLife, heroRecord, playUntil, seedPageRandom, seedSave, watchProblems } from './helpers';
+import { clearInterruptions, continueLife, heroRecord, playUntil, seedPageRandom, seedSave, watchProblems } from './helpers';
 
 async function startSeededLife(page: Page) {
   await seedPageRandom(page, 2024);
@@ -87,26 +87,14 @@ test.describe('the game screen', () => {
     // Space pauses whenever the year is not being processed.
     for (let i = 0; i < 40; i++) {
       await page.clock.runFor(300);
-      const fight = page.getByTestId('fight-view');
-      if (await fight.isVisible()) {
-        await fight.getByRole('button', { name: /跳过|确认/ }).first().click({ timeout: 500 }).catch(() => {});
-        await fight.getByRole('button', { name: '确认' }).click({ timeout: 500 }).catch(() => {});
-      }
-      const breakthrough = page.getByTestId('breakthrough');
-      if (await breakthrough.isVisible()) await breakthrough.locator('button.choice').first().click({ timeout: 500 }).catch(() => {});
+      await clearInterruptions(page);
       if (await page.getByTestId('event-window').isVisible()) await page.keyboard.press('1');
       else if ((await page.getByTestId('status-label').textContent()) === '自动推进中') break;
     }
     await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur()); // focus off the buttons
     // The pause answers whenever no year is being processed; a year may just be starting.
     await expect(async () => {
-      const fight = page.getByTestId('fight-view');
-      if (await fight.isVisible()) {
-        await fight.getByRole('button', { name: /跳过|确认/ }).first().click({ timeout: 500 }).catch(() => {});
-        await fight.getByRole('button', { name: '确认' }).click({ timeout: 500 }).catch(() => {});
-      }
-      const breakthrough = page.getByTestId('breakthrough');
-      if (await breakthrough.isVisible()) await breakthrough.locator('button.choice').first().click({ timeout: 500 }).catch(() => {});
+      await clearInterruptions(page);
       if (await page.getByTestId('event-window').isVisible()) await page.keyboard.press('1');
       else if ((await page.getByTestId('status-label').textContent()) !== '已暂停') await page.keyboard.press(' ');
       await expect(page.getByTestId('status-label')).toHaveText('已暂停', { timeout: 200 });

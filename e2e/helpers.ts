@@ -88,6 +88,14 @@ export async function newLifeAndAYear(page: Page, url = '/', clock = true) {
   await passFirstPlayNote(page);
   await page.clock.runFor(15_000);
   await page.getByRole('textbox', { name: '姓名' }).fill('李逍遥'); // whatever name the device remembered
+  await confirmIdentityAndBegin(page);
+  await page.clock.runFor(4_000);
+  await expect(page.getByTestId('character-strip')).toContainText('第1年');
+}
+
+
+/** Creation from the naming on: the name confirmed, the opening read, the points left as they are. */
+export async function confirmIdentityAndBegin(page: Page): Promise<void> {
   await page.getByRole('button', { name: '确认身份' }).click();
   await page.clock.runFor(15_000);
   await page.getByRole('button', { name: '分配属性' }).click();
@@ -95,10 +103,20 @@ export async function newLifeAndAYear(page: Page, url = '/', clock = true) {
   const unspent = page.getByRole('button', { name: '直接开始' });
   if (await unspent.isVisible()) await unspent.click();
   await expect(page.getByTestId('status-bar')).toBeVisible();
-  await page.clock.runFor(4_000);
-  await expect(page.getByTestId('character-strip')).toContainText('第1年');
 }
 
+/** Whatever stands between the player and the year: a tutorial, a fight, a breakthrough. */
+export async function clearInterruptions(page: Page): Promise<void> {
+  const tutorial = page.getByRole('button', { name: '知道了' });
+  if (await tutorial.isVisible()) await tutorial.click({ timeout: 1_000 }).catch(() => {});
+  const fight = page.getByTestId('fight-view');
+  if (await fight.isVisible()) {
+    await fight.getByRole('button', { name: '⏭ 跳过' }).click({ timeout: 500 }).catch(() => {});
+    await fight.getByRole('button', { name: '确认' }).click({ timeout: 1_000 }).catch(() => {});
+  }
+  const breakthrough = page.getByTestId('breakthrough');
+  if (await breakthrough.isVisible()) await breakthrough.locator('button.choice').first().click({ timeout: 1_000 }).catch(() => {});
+}
 
 /**
  * Play on as a hurried player would (the first enabled choice, fights skipped
@@ -107,15 +125,7 @@ export async function newLifeAndAYear(page: Page, url = '/', clock = true) {
 export async function playUntil(page: Page, done: () => Promise<boolean>, steps = 400): Promise<boolean> {
   for (let i = 0; i < steps; i++) {
     if (await done()) return true;
-    const tutorial = page.getByRole('button', { name: '知道了' });
-    if (await tutorial.isVisible()) await tutorial.click({ timeout: 1_000 }).catch(() => {});
-    const fight = page.getByTestId('fight-view');
-    if (await fight.isVisible()) {
-      await fight.getByRole('button', { name: '⏭ 跳过' }).click({ timeout: 500 }).catch(() => {});
-      await fight.getByRole('button', { name: '确认' }).click({ timeout: 1_000 }).catch(() => {});
-    }
-    const breakthrough = page.getByTestId('breakthrough');
-    if (await breakthrough.isVisible()) await breakthrough.locator('button.choice').first().click({ timeout: 1_000 }).catch(() => {});
+    await clearInterruptions(page);
     const window = page.getByTestId('event-window');
     if (await window.isVisible()) {
       const choice = window.locator('button.choice:not([disabled])').first();

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { seedPageRandom, watchProblems } from './helpers';
+import { confirmIdentityAndBegin, seedPageRandom, watchProblems } from './helpers';
 
 test.describe('a newcomer’s first life', () => {
   test('from the menu to the ending screen by clicks alone', async ({ page }) => {
@@ -19,15 +19,9 @@ test.describe('a newcomer’s first life', () => {
     // Creation: the teaser, the naming, the personal opening, the points.
     await page.clock.runFor(15_000);
     await expect(page.getByText('「敢问阁下尊姓大名？」')).toBeVisible();
-    await page.getByRole('button', { name: '确认身份' }).click();
-    await page.clock.runFor(15_000);
-    await page.getByRole('button', { name: '分配属性' }).click();
-    await page.getByRole('button', { name: '踏入江湖' }).click();
-    const unspent = page.getByRole('button', { name: '直接开始' });
-    if (await unspent.isVisible()) await unspent.click();
+    await confirmIdentityAndBegin(page);
 
     // The game at the fast speed, choosing by clicks until the life ends.
-    await expect(page.getByTestId('status-bar')).toBeVisible();
     await page.getByRole('button', { name: '快', exact: true }).click();
     let fights = 0;
     let breakthroughs = 0;

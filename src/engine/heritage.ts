@@ -20,6 +20,7 @@ import {
 } from '../platform';
 import { gameStore } from '../store';
 import type { Character, Faction, LearnedArt, LineageBonus } from '../types';
+import { FACTION_LABELS } from '../data/labels';
 import { artLevelLabel, rankTitle } from './character';
 import { getMartialArt } from './arts';
 
@@ -68,17 +69,6 @@ export const SITE_LOCATIONS = [
   '南疆密林',
   '中原古城',
 ] as const;
-
-const SECT_PLACES: Partial<Record<Faction, string>> = {
-  shaolin: '少林寺',
-  wudang: '武当派',
-  emei: '峨眉派',
-  beggar: '丐帮',
-  demonic: '幽冥教',
-  hidden: '隐世门派',
-  imperial: '朝廷',
-  custom: '自创门派',
-};
 
 export function defaultHeritage(): HeritageRecord {
   return { fragments: [], sites: [], totalLives: 0, accumulatedWisdom: 0, unlockedEndings: [] };
@@ -188,7 +178,7 @@ export function createSite(character: Character): Site | null {
     founderTitle: rankTitle(character.factionRank),
     location: randomSiteLocation(),
     age: 0,
-    description: `${character.name}生前在${SECT_PLACES[character.faction] ?? '某门派'}留下的遗迹，据说藏有传承。`,
+    description: `${character.name}生前在${FACTION_LABELS[character.faction]}留下的遗迹，据说藏有传承。`,
     unlockEventId: `heritage_${id}`,
   };
 }
