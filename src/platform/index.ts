@@ -49,6 +49,7 @@ export {
   encodeRecord,
   EncodedJson,
   cachedJson,
+  cachedListJson,
   createPersistedRecord,
   flushAllRecords,
   installFlushOnHide,

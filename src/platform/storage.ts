@@ -240,50 +240,99 @@ export function encodeRecord(version: number, state: unknown): string {
 
 const itemJson = new WeakMap<object, string>();
 const listJson = new WeakMap<readonly unknown[], string>();
+/** The last list written under each name, to spot the next one as the same list grown at one end. */
+const lastWritten = new Map<string, { list: readonly unknown[]; text: string }>();
 
-/** The JSON text of a list whose entries never change once made: each entry is written once. */
-export function cachedListJson(list: readonly unknown[]): string {
+function entryJson(entry: unknown): string {
+  if (entry === null || typeof entry !== 'object') return JSON.stringify(entry) ?? 'null';
+  let json = itemJson.get(entry);
+  if (json === undefined) {
+    json = JSON.stringify(entry);
+    itemJson.set(entry, json);
+  }
+  return json;
+}
+
+const joinEntries = (list: readonly unknown[], from: number, to: number): string => {
+  let text = '';
+  for (let i = from; i < to; i++) text += (i > from ? ',' : '') + entryJson(list[i]);
+  return text;
+};
+
+/** Characters that entries [from, to) of a written list take, each with its comma. */
+const writtenLength = (list: readonly unknown[], from: number, to: number): number => {
+  let n = 0;
+  for (let i = from; i < to; i++) n += entryJson(list[i]).length + 1;
+  return n;
+};
+
+const sameRun = (a: readonly unknown[], aFrom: number, b: readonly unknown[], bFrom: number, length: number): boolean => {
+  for (let i = 0; i < length; i++) if (a[aFrom + i] !== b[bFrom + i]) return false;
+  return true;
+};
+
+/**
+ * The text of `list` from the text of `prev` when `list` is `prev` with new
+ * entries put in front and old ones dropped from the back (a log told newest
+ * first), or the other way round; null when it is neither.
+ */
+function grownText(list: readonly unknown[], prev: { list: readonly unknown[]; text: string }): string | null {
+  const old = prev.list;
+  const inner = prev.text.slice(1, -1);
+  if (old.length === 0 || list.length === 0) return null;
+  // New entries in front, old ones dropped at the back.
+  const added = list.indexOf(old[0]);
+  if (added >= 0) {
+    const kept = list.length - added;
+    if (kept <= old.length && sameRun(list, added, old, 0, kept)) {
+      const keptText = inner.slice(0, inner.length - writtenLength(old, kept, old.length));
+      const head = joinEntries(list, 0, added);
+      return '[' + head + (head ? ',' : '') + keptText + ']';
+    }
+  }
+  // New entries at the back, old ones dropped in front.
+  const dropped = old.indexOf(list[0]);
+  if (dropped >= 0) {
+    const kept = old.length - dropped;
+    if (kept <= list.length && sameRun(list, 0, old, dropped, kept)) {
+      const keptText = inner.slice(writtenLength(old, 0, dropped));
+      const tail = joinEntries(list, kept, list.length);
+      return '[' + keptText + (tail ? ',' : '') + tail + ']';
+    }
+  }
+  return null;
+}
+
+/**
+ * The JSON text of a list whose entries never change once made: each entry is
+ * written once, and a list written under `name` before and since grown at one
+ * end is written from its earlier text.
+ */
+export function cachedListJson(list: readonly unknown[], name?: string): string {
   let text = listJson.get(list);
   if (text === undefined) {
-    const parts = new Array<string>(list.length);
-    for (let i = 0; i < list.length; i++) {
-      const entry = list[i];
-      if (entry !== null && typeof entry === 'object') {
-        let json = itemJson.get(entry);
-        if (json === undefined) {
-          json = JSON.stringify(entry);
-          itemJson.set(entry, json);
-        }
-        parts[i] = json;
-      } else {
-        parts[i] = JSON.stringify(entry) ?? 'null';
-      }
-    }
-    text = `[${parts.join(',')}]`;
+    const prev = name === undefined ? undefined : lastWritten.get(name);
+    text = (prev && grownText(list, prev)) ?? `[${joinEntries(list, 0, list.length)}]`;
     listJson.set(list, text);
   }
+  if (name !== undefined) lastWritten.set(name, { list, text });
   return text;
 }
 
 /**
  * JSON text of a record whose named list fields hold entries that never change
  * once made (the stores replace, never edit): those lists are written from
- * cached text, the rest natively.
+ * cached text, the rest natively, in the order JSON.stringify keeps.
  */
 export function cachedJson(value: Record<string, unknown>, listFields: readonly string[]): string {
-  const lists: string[] = [];
-  const shallow: Record<string, unknown> = { ...value };
-  for (const field of listFields) {
-    const list = value[field];
-    if (!Array.isArray(list)) continue;
-    shallow[field] = `\u0000list${lists.length}\u0000`;
-    lists.push(cachedListJson(list));
+  // Joined with `+`, not Array.join, so the long list texts are not copied here.
+  let text = '';
+  for (const key of Object.keys(value)) {
+    const field = value[key];
+    const json = Array.isArray(field) && listFields.includes(key) ? cachedListJson(field, key) : JSON.stringify(field);
+    if (json !== undefined) text += (text ? ',' : '') + JSON.stringify(key) + ':' + json;
   }
-  let text = JSON.stringify(shallow);
-  lists.forEach((listText, i) => {
-    text = text.replace(`"\\u0000list${i}\\u0000"`, () => listText);
-  });
-  return text;
+  return '{' + text + '}';
 }
 
 /* ---------- Coalesced writers ---------- */

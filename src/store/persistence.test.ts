@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   captureDiagnostics,
@@ -203,5 +204,31 @@ describe('the cached writer', () => {
     expect(cachedJson(state, ['list', 'other', 'absent'])).toBe(JSON.stringify(state));
     const later = { ...state, list: [...state.list, { more: true }] };
     expect(cachedJson(later, ['list'])).toBe(JSON.stringify(later));
+  });
+
+  it('writes a list grown or cut at either end, or replaced, exactly as JSON.stringify does', async () => {
+    const { cachedListJson } = await import('../platform');
+    const step = fc.record({
+      end: fc.constantFrom('front', 'back', 'replace'),
+      add: fc.integer({ min: 0, max: 20 }),
+      drop: fc.integer({ min: 0, max: 20 }),
+      reuse: fc.boolean(),
+    });
+    fc.assert(
+      fc.property(fc.array(step, { maxLength: 30 }), fc.constantFrom('a', 'b'), (steps, name) => {
+        let list: unknown[] = [];
+        let made = 0;
+        const fresh = (reuse: boolean): unknown =>
+          reuse && list.length > 0 ? list[0] : made % 5 === 4 ? `s${made++}` : { n: made++, text: '“引号”\n' };
+        for (const { end, add, drop, reuse } of steps) {
+          const added = Array.from({ length: add }, () => fresh(reuse));
+          if (end === 'front') list = [...added, ...list].slice(0, Math.max(0, list.length + add - drop));
+          else if (end === 'back') list = [...list, ...added].slice(Math.min(drop, list.length + add));
+          else list = added;
+          expect(cachedListJson(list, name)).toBe(JSON.stringify(list));
+        }
+      }),
+      { numRuns: 300 },
+    );
   });
 });
