@@ -151,6 +151,7 @@ function heroSave() {
   };
 }
 
+/** The first enabled choice as soon as it is shown; fights, breakthroughs and notes answered at once. */
 function installPlayer() {
   const click = (el) => el && el.click();
   setInterval(() => {
@@ -164,7 +165,6 @@ function installPlayer() {
     click([...document.querySelectorAll('[data-testid="fight-view"] button')].find((b) => b.textContent === '⏭ 跳过' || b.textContent === '确认'));
     click(document.querySelector('[data-testid="breakthrough"] button.choice'));
     click([...document.querySelectorAll('.dialog button')].find((b) => b.textContent === '知道了'));
-    click(document.querySelector('.typewriter--playing'));
   }, 50);
 }
 
