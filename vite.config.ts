@@ -2,7 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { CONTENT_SECURITY_POLICY } from './tools/csp.mjs';
 import { buildWorker } from './tools/pwa/buildWorker.mjs';
-import { MENU_TAGLINE } from './src/screens/menu/menuTexts';
+import { MENU_TAGLINE } from './src/screens/menu/menuTexts.ts';
 
 /** The production page carries a strict content security policy (no inline script, no eval). */
 function contentSecurityPolicy(): Plugin {
