@@ -85,6 +85,3 @@ export function genderShortLabel(gender: Gender): string {
   return gender === 'male' ? '男' : '女';
 }
 
-export function zeroAttributes(): Attributes {
-  return { force: 0, innerPower: 0, agility: 0, constitution: 0, intelligence: 0, charisma: 0 };
-}

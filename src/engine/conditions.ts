@@ -90,8 +90,3 @@ export function isChoiceVisible(character: Character, choice: EventChoice): bool
 export function isChoiceEnabled(character: Character, choice: EventChoice): boolean {
   return !choice.enableCondition || checkCondition(character, choice.enableCondition);
 }
-
-/** Why a choice cannot be taken: its locked hint, which may be absent. */
-export function choiceLockReason(choice: EventChoice): string | undefined {
-  return choice.lockedHint;
-}

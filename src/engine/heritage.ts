@@ -7,14 +7,12 @@
  */
 import {
   createPersistedRecord,
-  encodeRecord,
   fieldReader,
   is,
   isPlainObject,
   loadRecord,
   now,
   pickOne,
-  writeText,
   type PersistedRecord,
   type RecordSpec,
 } from '../platform';
@@ -114,10 +112,6 @@ let record: PersistedRecord | null = null;
 export function loadHeritage(): HeritageRecord {
   heritage = loadRecord(heritageRecordSpec, 'Failed to load heritage:');
   return heritage;
-}
-
-export function saveHeritage(next: HeritageRecord): void {
-  writeText(HERITAGE_KEY, encodeRecord(heritageRecordSpec.version, next), 'Failed to save heritage:');
 }
 
 export function getHeritage(): Readonly<HeritageRecord> {

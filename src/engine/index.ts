@@ -14,7 +14,6 @@ export {
   artLevelLabel,
   rankTitle,
   genderShortLabel,
-  zeroAttributes,
 } from './character';
 export {
   emptyStartingBonus,
@@ -38,7 +37,7 @@ export {
   LAST_NAME_KEY,
 } from '../data/origins';
 export { MALE_NAMES, FEMALE_NAMES } from '../data/names';
-export { checkCondition, isChoiceVisible, isChoiceEnabled, choiceLockReason } from './conditions';
+export { checkCondition, isChoiceVisible, isChoiceEnabled } from './conditions';
 export {
   EventDB,
   EventRegistry,
@@ -107,7 +106,6 @@ export {
 } from './items';
 export {
   loadHeritage,
-  saveHeritage,
   getHeritage,
   setHeritage,
   updateHeritage,
@@ -201,7 +199,7 @@ export {
   THRESHOLD_LINES,
   type YearlyTurnResult,
 } from './yearlyTurn';
-export { loadRules, reloadRules, registerEventPools, aggregatedCounts, type PoolCounts } from './loader';
+export { loadRules, registerEventPools, aggregatedCounts, type PoolCounts } from './loader';
 export { finishCreation, createHero } from './newLife';
 export { allEvents, aggregatedPools, registeredPools, sidePool, sidePoolBlocks } from '../data/events';
 export {

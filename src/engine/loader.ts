@@ -50,10 +50,3 @@ export function loadRules(): void {
   loadHeritage();
   registerEventPools();
 }
-
-/** For tests and tools: load again from scratch. */
-export function reloadRules(): void {
-  loaded = false;
-  EventDB.clearEvents();
-  loadRules();
-}

@@ -62,11 +62,11 @@ export type SaveCheck = { ok: true; save: SaveFile } | { ok: false; reason: stri
 export function exportSave(): SaveFile {
   flushAllRecords();
   const records: Record<string, unknown> = {};
-  for (const spec of RECORDS) {
-    const raw = readText(spec.key);
+  for (const record of RECORDS) {
+    const raw = readText(record.key);
     if (raw === null) continue;
     try {
-      records[spec.key] = JSON.parse(raw);
+      records[record.key] = JSON.parse(raw);
     } catch {
       // An unreadable record is not carried over; loading has already backed it up.
     }
@@ -109,9 +109,9 @@ export function checkSave(text: string): SaveCheck {
   for (const key of Object.keys(records)) {
     if (!SAVED_KEYS.includes(key)) return { ok: false, reason: '存档含有无法识别的内容' };
   }
-  for (const spec of RECORDS) {
-    if (!(spec.key in records)) continue;
-    const result = decodeParsed(spec, records[spec.key]);
+  for (const record of RECORDS) {
+    if (!(record.key in records)) continue;
+    const result = decodeParsed(record, records[record.key]);
     if (!result.ok) return { ok: false, reason: result.reason === 'too-new' ? '存档版本过新' : '存档内容已损坏' };
     if (result.repaired) return { ok: false, reason: '存档内容已损坏' };
   }

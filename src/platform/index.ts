@@ -4,7 +4,6 @@
  */
 export {
   setRandomSource,
-  getRandomSource,
   rng,
   randomInt,
   pickOne,
@@ -54,8 +53,6 @@ export {
   flushAllRecords,
   installFlushOnHide,
   setPersistenceEnabled,
-  isPersistenceEnabled,
-  setWriteInterval,
   fieldReader,
   isPlainObject,
   is,

@@ -14,10 +14,6 @@ export function setRandomSource(next: RandomSource | null): void {
   source = next ?? defaultSource;
 }
 
-export function getRandomSource(): RandomSource {
-  return source;
-}
-
 /** One uniform draw in [0, 1). */
 export function rng(): number {
   return source();

@@ -179,18 +179,18 @@ export type DecodeResult<T> =
   | { ok: false; reason: 'unreadable' | 'too-new' | 'not-a-record' };
 
 /** Decode a stored text by a record's rules, without touching storage. */
-export function decodeRecord<T>(spec: RecordSpec<T>, raw: string): DecodeResult<T> {
+export function decodeRecord<T>(record: RecordSpec<T>, raw: string): DecodeResult<T> {
   let parsed: unknown;
   try {
     parsed = JSON.parse(raw);
   } catch {
     return { ok: false, reason: 'unreadable' };
   }
-  return decodeParsed(spec, parsed);
+  return decodeParsed(record, parsed);
 }
 
 /** Decode an already parsed value (an envelope, or a bare state of the first version). */
-export function decodeParsed<T>(spec: RecordSpec<T>, parsed: unknown): DecodeResult<T> {
+export function decodeParsed<T>(record: RecordSpec<T>, parsed: unknown): DecodeResult<T> {
   if (!isPlainObject(parsed)) return { ok: false, reason: 'not-a-record' };
   let version = 0;
   let state: unknown = parsed;
@@ -201,10 +201,10 @@ export function decodeParsed<T>(spec: RecordSpec<T>, parsed: unknown): DecodeRes
     version = parsed.version;
     state = parsed.state;
   }
-  if (version > spec.version) return { ok: false, reason: 'too-new' };
-  if (version < spec.version && spec.migrate) state = spec.migrate(state, version);
+  if (version > record.version) return { ok: false, reason: 'too-new' };
+  if (version < record.version && record.migrate) state = record.migrate(state, version);
   if (!isPlainObject(state)) return { ok: false, reason: 'not-a-record' };
-  const { value, repaired } = spec.repair(state);
+  const { value, repaired } = record.repair(state);
   return { ok: true, value, repaired };
 }
 
@@ -212,18 +212,18 @@ export function decodeParsed<T>(spec: RecordSpec<T>, parsed: unknown): DecodeRes
  * Read a record at start-up. Nothing stored gives the defaults; an unreadable
  * or misshapen record is backed up first and then replaced or repaired.
  */
-export function loadRecord<T>(spec: RecordSpec<T>, failureLine?: string): T {
-  const raw = readText(spec.key);
-  if (raw === null) return spec.defaults();
-  const result = decodeRecord(spec, raw);
+export function loadRecord<T>(record: RecordSpec<T>, failureLine?: string): T {
+  const raw = readText(record.key);
+  if (raw === null) return record.defaults();
+  const result = decodeRecord(record, raw);
   if (!result.ok) {
-    diag.error(failureLine ?? `[Storage] 存档无法读取，已备份并使用默认值: ${spec.key}`, result.reason);
-    backupText(spec.key, raw);
-    return spec.defaults();
+    diag.error(failureLine ?? `[Storage] 存档无法读取，已备份并使用默认值: ${record.key}`, result.reason);
+    backupText(record.key, raw);
+    return record.defaults();
   }
   if (result.repaired) {
-    diag.error(failureLine ?? `[Storage] 存档字段有误，已备份并修复: ${spec.key}`, 'repaired');
-    backupText(spec.key, raw);
+    diag.error(failureLine ?? `[Storage] 存档字段有误，已备份并修复: ${record.key}`, 'repaired');
+    backupText(record.key, raw);
   }
   return result.value;
 }
@@ -346,19 +346,11 @@ export interface PersistedRecord {
 
 const records = new Map<string, PersistedRecord>();
 let persistenceEnabled = true;
-let writeInterval = 400;
+const WRITE_INTERVAL = 400;
 
 /** Switch writing of records on or off (the headless simulator runs without it). */
 export function setPersistenceEnabled(on: boolean): void {
   persistenceEnabled = on;
-}
-
-export function isPersistenceEnabled(): boolean {
-  return persistenceEnabled;
-}
-
-export function setWriteInterval(ms: number): void {
-  writeInterval = ms;
 }
 
 /** One timer for all records: every dirty record is written in the same turn, so they never disagree. */
@@ -369,7 +361,7 @@ function scheduleFlush(): void {
   flushTimer = schedule(() => {
     flushTimer = null;
     flushAllRecords();
-  }, writeInterval);
+  }, WRITE_INTERVAL);
 }
 
 export function createPersistedRecord(
