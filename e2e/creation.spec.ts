@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openMenu, seedSave, watchProblems, passFirstPlayNote } from './helpers';
+import { openMenu, seedSave, watchProblems, passFirstPlayNote, PHONE } from './helpers';
 
-const PHONE = { width: 844, height: 390 };
 
 /** From the menu to the creation screen, past the first-play note when it shows. */
 async function reachCreation(page: Page): Promise<void> {

@@ -1,8 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
-import { continueLife, heroRecord, openMenu, seedSave, watchProblems } from './helpers';
+import { continueLife, heroRecord, openMenu, seedSave, watchProblems, PHONE } from './helpers';
 
-const PHONE = { width: 844, height: 390 };
 const DESKTOP = { width: 1200, height: 600 };
 
 const THREE = ['ending_tragic_01', 'ending_jianghu_02', 'ending_tragic_06'];

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { continueLife, heroRecord, newLifeAndAYear, seedPageRandom, seedSave } from './helpers';
+import { ALL_TUTORIALS_READ, clearInterruptions, continueLife, heroRecord, newLifeAndAYear, savedGame, savedHero, seedPageRandom, seedSave } from './helpers';
 
 const GAME_KEYS = [
   'varel-player-storage',
@@ -78,20 +78,14 @@ test.describe('impatient hands', () => {
     const errors = watchUncaught(page);
     await seedPageRandom(page, 99);
     await page.clock.install();
-    await seedSave(page, { character: heroRecord(), extra: { varel_default_speed: 'fast', varel_tutorial_read: '["inventory","martialArts","endingsCollection","combat","breakthrough"]' } });
+    await seedSave(page, { character: heroRecord(), extra: { varel_default_speed: 'fast', varel_tutorial_read: ALL_TUTORIALS_READ } });
     await continueLife(page);
     const tap = async (name: string, exact = false) => {
       const b = page.getByRole('button', { name, exact }).first();
       if ((await b.isVisible()) && (await b.isEnabled())) await b.click({ timeout: 1_000 }).catch(() => {});
     };
     for (let round = 0; round < 12; round++) {
-      const fight = page.getByTestId('fight-view');
-      if (await fight.isVisible()) {
-        await tap('⏭ 跳过');
-        await tap('确认');
-      }
-      const breakthrough = page.getByTestId('breakthrough');
-      if (await breakthrough.isVisible()) await breakthrough.locator('button.choice').first().click({ timeout: 1_000 }).catch(() => {});
+      await clearInterruptions(page);
       const choice = page.getByTestId('event-window').locator('button.choice:not([disabled])').first();
       if (await choice.isVisible()) {
         await choice.click({ clickCount: 3, delay: 10, timeout: 2_000 }).catch(() => {});
@@ -110,10 +104,7 @@ test.describe('impatient hands', () => {
       await page.clock.runFor(1_500);
     }
     await page.clock.runFor(2_000);
-    const saved = await page.evaluate(() => ({
-      hero: JSON.parse(localStorage.getItem('varel-player-storage')!).state.character,
-      game: JSON.parse(localStorage.getItem('varel-game-storage')!).state,
-    }));
+    const saved = { hero: await savedHero(page), game: (await savedGame(page))! };
     expect(saved.game.gameYear).toBe(saved.hero.currentAge - 16);
     expect(new Set(saved.hero.eventsTriggered).size).toBe(saved.hero.eventsTriggered.length);
     const resolved = saved.game.eventLogs.filter((e: { choiceId?: string }) => e.choiceId);
@@ -133,7 +124,7 @@ test.describe('a reload at any moment', () => {
       await page.clock.install();
       await seedSave(page, {
         character: heroRecord({ currentAge: 30, reputation: { jianghu: 30, imperial: 0, wulin: 0, civilian: 10 } }),
-        extra: { varel_default_speed: 'fast', varel_tutorial_read: '["inventory","martialArts","endingsCollection","combat","breakthrough"]' },
+        extra: { varel_default_speed: 'fast', varel_tutorial_read: ALL_TUTORIALS_READ },
       });
       await continueLife(page);
       const reached = async () => {
@@ -142,7 +133,7 @@ test.describe('a reload at any moment', () => {
             await page.getByTestId('event-window').locator('button.choice:not([disabled])').first().click({ timeout: 1_000 }).catch(() => {});
             return false;
           }
-          const year = await page.evaluate(() => JSON.parse(localStorage.getItem('varel-game-storage') ?? 'null')?.state?.gameYear ?? 0);
+          const year = (await savedGame(page))?.gameYear ?? 0;
           return year >= 2 && (await page.locator('.status__percent').textContent()) !== '0%';
         }
         if (moment === 'with an event on show') return page.getByTestId('event-window').isVisible();
@@ -161,13 +152,10 @@ test.describe('a reload at any moment', () => {
         if (!found) await page.clock.runFor(200);
         if (await page.getByText('人生终章').first().isVisible()) break;
       }
-      test.skip(!found, `this life never reached the moment: ${moment}`);
+      expect(found, `this life never reached the moment: ${moment}`).toBe(true);
       await page.reload();
       await page.clock.runFor(10_000);
-      const saved = await page.evaluate(() => ({
-        hero: JSON.parse(localStorage.getItem('varel-player-storage')!).state.character,
-        game: JSON.parse(localStorage.getItem('varel-game-storage')!).state,
-      }));
+      const saved = { hero: await savedHero(page), game: (await savedGame(page))! };
       expect(saved.game.gameYear).toBe(saved.hero.currentAge - 30);
       for (const id of saved.hero.eventsTriggered) expect(saved.game.extras.registry.triggered).toContain(id);
       await page.getByRole('button', { name: /^继续游戏/ }).click();

@@ -1,16 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { clearInterruptions, continueLife, heroRecord, playUntil, seedPageRandom, seedSave, watchProblems } from './helpers';
+import { ALL_TUTORIALS_READ, clearInterruptions, continueLife, heroRecord, playUntil, savedGame, savedHero, seedPageRandom, seedSave, watchProblems } from './helpers';
 
 async function startSeededLife(page: Page) {
   await seedPageRandom(page, 2024);
   await page.clock.install();
-  await seedSave(page, { character: heroRecord(), extra: { varel_default_speed: 'fast', varel_tutorial_read: '["combat","breakthrough","inventory","martialArts","endingsCollection"]' } });
+  await seedSave(page, { character: heroRecord(), extra: { varel_default_speed: 'fast', varel_tutorial_read: ALL_TUTORIALS_READ } });
   await continueLife(page);
   await expect(page.getByTestId('status-bar')).toBeVisible();
 }
-
-const storedGame = (page: Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('varel-game-storage') ?? 'null')?.state ?? null);
 
 test.describe('the game screen', () => {
   test('plays the first year: the bar fills, the first main event comes, a choice is told', async ({ page }) => {
@@ -35,9 +32,9 @@ test.describe('the game screen', () => {
     await page.getByTestId('event-window').locator('button.choice').first().dblclick();
     await page.clock.runFor(400);
     await page.clock.runFor(1000);
-    const hero = await page.evaluate(() => JSON.parse(localStorage.getItem('varel-player-storage')!).state.character);
+    const hero = await savedHero(page);
     expect(hero.eventsTriggered.filter((id: string) => id === 'main_001')).toHaveLength(1);
-    const game = await storedGame(page);
+    const game = (await savedGame(page))!;
     expect(game.storyChapters.filter((e: { eventId: string }) => e.eventId === 'main_001')).toHaveLength(1);
   });
 
@@ -51,7 +48,7 @@ test.describe('the game screen', () => {
     await page.clock.runFor(5_000);
     await expect(page.getByRole('heading', { name: '初入江湖' })).toHaveCount(0);
     await page.clock.runFor(1_000);
-    const hero = await page.evaluate(() => JSON.parse(localStorage.getItem('varel-player-storage')!).state.character);
+    const hero = await savedHero(page);
     expect(hero.eventsTriggered).toContain('main_001');
     expect(Object.keys(hero.choicesMade)).toContain('main_001');
   });
@@ -60,9 +57,9 @@ test.describe('the game screen', () => {
     await startSeededLife(page);
     await page.clock.runFor(2000);
     await page.getByTestId('event-window').locator('button.choice').first().click();
-    await playUntil(page, async () => ((await storedGame(page))?.gameYear ?? 0) >= 3);
+    await playUntil(page, async () => ((await savedGame(page))?.gameYear ?? 0) >= 3);
     await page.clock.runFor(1000);
-    const before = await storedGame(page);
+    const before = (await savedGame(page))!;
     expect(before.gameYear).toBeGreaterThan(1);
     expect(before.extras.registry.triggered).toContain('main_001');
     await page.reload();
@@ -70,7 +67,7 @@ test.describe('the game screen', () => {
     await page.getByRole('button', { name: /^继续游戏/ }).click();
     await expect(page.getByTestId('character-strip')).toContainText(`第${before.gameYear}年`);
     await expect(page.getByTestId('story-panel')).toContainText('初入江湖');
-    const after = await storedGame(page);
+    const after = (await savedGame(page))!;
     expect(after.extras.registry.triggered).toEqual(expect.arrayContaining(before.extras.registry.triggered));
   });
 
@@ -82,7 +79,7 @@ test.describe('the game screen', () => {
     await page.clock.runFor(400);
     await expect(page.getByTestId('event-window')).toBeHidden();
     await page.clock.runFor(1000); // the save is written a moment later
-    const hero = await page.evaluate(() => JSON.parse(localStorage.getItem('varel-player-storage')!).state.character);
+    const hero = await savedHero(page);
     expect(hero.choicesMade.main_001).toBe('bold');
     // Space pauses whenever the year is not being processed.
     for (let i = 0; i < 40; i++) {

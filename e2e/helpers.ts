@@ -142,6 +142,25 @@ export function savedGame(page: Page): Promise<Record<string, any> | null> { // 
   return page.evaluate(() => JSON.parse(localStorage.getItem('varel-game-storage') ?? 'null')?.state ?? null);
 }
 
+/** The character as saved in the page's storage. */
+export function savedHero(page: Page): Promise<Character> {
+  return page.evaluate(() => JSON.parse(localStorage.getItem('varel-player-storage')!).state.character);
+}
+
+/** Every one-time tutorial marked as read, as the device stores it. */
+export const ALL_TUTORIALS_READ = JSON.stringify(['inventory', 'martialArts', 'endingsCollection', 'combat', 'breakthrough']);
+
+/** A phone held sideways. */
+export const PHONE = { width: 844, height: 390 };
+
+/** Open the settings with the gear; the dialog. */
+export async function openSettings(page: Page) {
+  await page.getByRole('button', { name: '设置' }).click();
+  const dialog = page.getByRole('dialog', { name: '设置' });
+  await expect(dialog).toBeVisible();
+  return dialog;
+}
+
 /** After "踏入江湖": the one-time note (when it shows) is acknowledged, and creation opens. */
 export async function passFirstPlayNote(page: Page): Promise<void> {
   const note = page.getByRole('button', { name: '明白了，踏入江湖' });

@@ -18,11 +18,10 @@ async function serveCopy(change?: (dir: string) => void) {
 
 async function waitForWorker(page: Page) {
   await page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.ready;
+    await navigator.serviceWorker.ready;
     if (!navigator.serviceWorker.controller) {
       await new Promise<void>((resolve) => navigator.serviceWorker.addEventListener('controllerchange', () => resolve(), { once: true }));
     }
-    return registration.active?.state;
   });
 }
 

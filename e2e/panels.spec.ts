@@ -1,8 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { continueLife, heroRecord, seedSave, watchProblems } from './helpers';
+import { ALL_TUTORIALS_READ, PHONE, continueLife, heroRecord, openSettings, seedSave, watchProblems } from './helpers';
 
-const ALL_TUTORIALS = JSON.stringify(['inventory', 'martialArts', 'endingsCollection', 'combat', 'breakthrough']);
-const PHONE = { width: 844, height: 390 };
 
 /** A hero some years into the jianghu, with things to show in every panel. */
 function seasonedHero() {
@@ -54,7 +52,7 @@ async function startSeeded(page: Page, extra: Record<string, string> = {}) {
     character: seasonedHero(),
     heritage: HERITAGE,
     game: { achievements: ['first_victory', 'wealthy'], runCount: 4 },
-    extra: { varel_tutorial_read: ALL_TUTORIALS, ...extra },
+    extra: { varel_tutorial_read: ALL_TUTORIALS_READ, ...extra },
   });
   await continueLife(page);
   await expect(page.getByTestId('status-bar')).toBeVisible();
@@ -104,7 +102,7 @@ test.describe('the panels of the game screen', () => {
   test('a newcomer\'s panels: an empty bag, the starting art and an empty heritage book', async ({ page }) => {
     const problems = watchProblems(page);
     await page.clock.install();
-    await seedSave(page, { character: heroRecord({ items: [] }), extra: { varel_tutorial_read: ALL_TUTORIALS } });
+    await seedSave(page, { character: heroRecord({ items: [] }), extra: { varel_tutorial_read: ALL_TUTORIALS_READ } });
     await continueLife(page);
     const bar = page.getByRole('navigation', { name: '功能' });
     await bar.getByRole('button', { name: '🎒 背包' }).click();
@@ -203,13 +201,6 @@ test.describe('the panels of the game screen', () => {
 });
 
 test.describe('the settings panel', () => {
-  const openSettings = async (page: Page) => {
-    await page.getByRole('button', { name: '设置' }).click();
-    const dialog = page.getByRole('dialog', { name: '设置' });
-    await expect(dialog).toBeVisible();
-    return dialog;
-  };
-
   test('opens with the gear, closes by ✕ and by a tap outside', async ({ page }) => {
     const problems = watchProblems(page);
     await startSeeded(page);

@@ -1,13 +1,8 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
-import { heroRecord, openMenu, seedSave, watchProblems } from './helpers';
-
-async function openSettings(page: Page) {
-  await page.getByRole('button', { name: '设置' }).click();
-  await expect(page.getByRole('dialog', { name: '设置' })).toBeVisible();
-}
+import { expect, test } from '@playwright/test';
+import { heroRecord, openMenu, openSettings, seedSave, watchProblems } from './helpers';
 
 test.describe('keeping the progress', () => {
   test('exports the whole save as a file and imports it through the file chooser', async ({ page }) => {
@@ -42,8 +37,7 @@ test.describe('keeping the progress', () => {
       void d.accept();
     });
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: '导入存档' }).click()]);
-    await chooser.setFiles(file);
-    await page.waitForEvent('load');
+    await Promise.all([page.waitForEvent('load'), chooser.setFiles(file)]);
     await page.getByTestId('welcome').click();
     await expect(page.getByRole('button', { name: '继续游戏 · 风清扬' })).toBeVisible();
     const restored = await page.evaluate(() => ({
@@ -81,8 +75,7 @@ test.describe('keeping the progress', () => {
     await page.evaluate(() => localStorage.removeItem('varel-player-storage'));
     await page.getByRole('textbox', { name: '粘贴存档文本' }).fill(text);
     page.once('dialog', (d) => void d.accept());
-    await page.getByRole('button', { name: '导入文本' }).click();
-    await page.waitForEvent('load');
+    await Promise.all([page.waitForEvent('load'), page.getByRole('button', { name: '导入文本' }).click()]);
     await page.getByTestId('welcome').click();
     await expect(page.getByRole('button', { name: '继续游戏 · 任我行' })).toBeVisible();
   });

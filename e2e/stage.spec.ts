@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { watchProblems } from './helpers';
 
 test.describe('the stage', () => {
   for (const { width, height, scale } of [
@@ -7,11 +8,7 @@ test.describe('the stage', () => {
     { width: 1200, height: 600, scale: 1 },
   ]) {
     test(`scales to ${scale} in a ${width} × ${height} window`, async ({ page }) => {
-      const problems: string[] = [];
-      page.on('console', (msg) => {
-        if (msg.type() === 'error') problems.push(msg.text());
-      });
-      page.on('pageerror', (error) => problems.push(error.message));
+      const problems = watchProblems(page);
       await page.setViewportSize({ width, height });
       await page.goto('/');
       const stage = page.getByTestId('stage');

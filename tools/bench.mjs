@@ -14,8 +14,8 @@ import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { ensureChromium } from './chromium.mjs';
-import { ensureDependencies, run } from './run.mjs';
+import { CHROMIUM_ARGS, ensureChromium } from './chromium.mjs';
+import { buildGame, ensureDependencies } from './run.mjs';
 import { startServer } from './serve.mjs';
 
 const args = process.argv.slice(2);
@@ -26,7 +26,7 @@ const say = (...parts) => {
   if (!json) console.error(...parts);
 };
 
-export const BUDGETS = {
+const BUDGETS = {
   startGzipKB: 200,
   paintRatio: 3,
   paintRatioThrottled: 3,
@@ -39,7 +39,7 @@ export const BUDGETS = {
 
 ensureDependencies();
 say('[bench] building …');
-if (run('npx', ['vite', 'build', '--logLevel', 'error']) !== 0) process.exit(1);
+if (buildGame('error') !== 0) process.exit(1);
 
 /* ---------- 1. What the start page loads ---------- */
 
@@ -65,7 +65,7 @@ const blank = '<!doctype html><html><head><meta charset="utf-8"><title>blank</ti
 const { server, url } = await startServer({ root: 'dist', port: 0, quiet: true, pages: { '/__blank.html': { body: blank } } });
 const browser = await chromium.launch({
   executablePath: ensureChromium(),
-  args: ['--disable-gpu', '--disable-background-networking', '--no-first-run', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+  args: CHROMIUM_ARGS,
 });
 
 const median = (xs) => {

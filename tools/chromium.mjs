@@ -19,7 +19,7 @@ function hasFonts() {
   return { cjk: /CJK/i.test(r.stdout), emoji: /Color Emoji/i.test(r.stdout) };
 }
 
-export function findChromium() {
+function findChromium() {
   if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
   for (const name of CANDIDATES) {
     const found = onPath(name);
@@ -27,6 +27,9 @@ export function findChromium() {
   }
   return null;
 }
+
+/** The flags every headless run here uses: no GPU, and no sandbox where it cannot work (as root). */
+export const CHROMIUM_ARGS = ['--disable-gpu', '--no-first-run', '--disable-background-networking', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
 
 export function ensureChromium() {
   let path = findChromium();

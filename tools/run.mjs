@@ -1,5 +1,6 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { ensureChromium } from './chromium.mjs';
 
 /** Run a command, inheriting the terminal; returns its exit status. */
 export function run(command, args, options = {}) {
@@ -14,4 +15,21 @@ export function ensureDependencies() {
   console.log('[setup] installing dependencies with npm ci …');
   const status = run('npm', ['ci', '--no-audit', '--no-fund']);
   if (status !== 0) process.exit(status);
+}
+
+/** Build the production page into dist/; returns the exit status. */
+export function buildGame(logLevel = 'warn') {
+  return run('npx', ['vite', 'build', '--logLevel', logLevel]);
+}
+
+/** Run Playwright against the served build with the Chromium found (or installed); 1 when there is none. */
+export function runBrowserTests(args = [], env = {}) {
+  let chromium;
+  try {
+    chromium = ensureChromium();
+  } catch (error) {
+    console.error(error.message);
+    return 1;
+  }
+  return run('npx', ['playwright', 'test', ...args], { env: { ...process.env, ...env, CHROMIUM_PATH: chromium } });
 }

@@ -1,8 +1,8 @@
 /** `npm start`: install what is missing, build the game, serve the build on localhost. */
-import { ensureDependencies, run } from './run.mjs';
+import { buildGame, ensureDependencies } from './run.mjs';
 
 ensureDependencies();
-const status = run('npx', ['vite', 'build', '--logLevel', 'warn']);
+const status = buildGame();
 if (status !== 0) process.exit(status);
 const { startServer } = await import('./serve.mjs');
 const port = Number(process.env.PORT ?? 4173);

@@ -3,8 +3,7 @@
  * production build and the browser tests — then one line summing what ran.
  */
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { ensureChromium } from './chromium.mjs';
-import { ensureDependencies, run } from './run.mjs';
+import { buildGame, ensureDependencies, run, runBrowserTests } from './run.mjs';
 
 ensureDependencies();
 mkdirSync('test-results', { recursive: true });
@@ -13,68 +12,41 @@ const steps = [];
 let passed = 0;
 let failed = 0;
 
-function step(name, fn) {
+/** A step that counts as one check: it passes or fails as a whole. */
+function check(name, fn) {
   console.log(`\n=== ${name} ===`);
   const ok = fn();
+  if (ok) passed++;
+  else failed++;
   steps.push({ name, ok });
-  return ok;
 }
 
-step('types', () => {
-  const ok = run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']) === 0;
-  if (ok) passed++;
-  else failed++;
-  return ok;
-});
-
-step('lint', () => {
-  const ok = run('npx', ['eslint', '.', '--max-warnings', '0']) === 0;
-  if (ok) passed++;
-  else failed++;
-  return ok;
-});
-
-step('unit and rule tests', () => {
-  const out = 'test-results/vitest.json';
+/** A step whose report counts its own tests; a failed run that reports no failure counts as one. */
+function suite(name, out, runIt, count) {
+  console.log(`\n=== ${name} ===`);
   rmSync(out, { force: true });
-  const status = run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile=${out}`]);
-  if (existsSync(out)) {
-    const report = JSON.parse(readFileSync(out, 'utf8'));
-    passed += report.numPassedTests ?? 0;
-    failed += (report.numFailedTests ?? 0) + (status !== 0 && !report.numFailedTests ? 1 : 0);
-  } else if (status !== 0) failed++;
-  return status === 0;
-});
+  const status = runIt();
+  const counted = existsSync(out) ? count(JSON.parse(readFileSync(out, 'utf8'))) : { passed: 0, failed: 0 };
+  passed += counted.passed;
+  failed += counted.failed + (status !== 0 && counted.failed === 0 ? 1 : 0);
+  steps.push({ name, ok: status === 0 });
+}
 
-step('production build', () => {
-  const ok = run('npx', ['vite', 'build', '--logLevel', 'warn']) === 0;
-  if (ok) passed++;
-  else failed++;
-  return ok;
-});
-
-step('browser tests', () => {
-  let chromium;
-  try {
-    chromium = ensureChromium();
-  } catch (error) {
-    console.error(error.message);
-    failed++;
-    return false;
-  }
-  const out = 'test-results/playwright.json';
-  rmSync(out, { force: true });
-  const status = run('npx', ['playwright', 'test'], {
-    env: { ...process.env, CHROMIUM_PATH: chromium, E2E_JSON: out },
-  });
-  if (existsSync(out)) {
-    const { stats } = JSON.parse(readFileSync(out, 'utf8'));
-    passed += stats?.expected ?? 0;
-    failed += (stats?.unexpected ?? 0) + (stats?.flaky ?? 0) * 0;
-    if (status !== 0 && !stats?.unexpected) failed++;
-  } else if (status !== 0) failed++;
-  return status === 0;
-});
+check('types', () => run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']) === 0);
+check('lint', () => run('npx', ['eslint', '.', '--max-warnings', '0']) === 0);
+suite(
+  'unit and rule tests',
+  'test-results/vitest.json',
+  () => run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile=test-results/vitest.json']),
+  (report) => ({ passed: report.numPassedTests ?? 0, failed: report.numFailedTests ?? 0 }),
+);
+check('production build', () => buildGame() === 0);
+suite(
+  'browser tests',
+  'test-results/playwright.json',
+  () => runBrowserTests([], { E2E_JSON: 'test-results/playwright.json' }),
+  ({ stats }) => ({ passed: (stats?.expected ?? 0) + (stats?.flaky ?? 0), failed: (stats?.unexpected ?? 0) + (stats?.skipped ?? 0) }),
+);
 
 console.log('\n' + steps.map((s) => `${s.ok ? '✔' : '✘'} ${s.name}`).join('\n'));
 console.log(`${passed} passed, ${failed} failed`);

@@ -14,7 +14,7 @@ import {
   now,
   pickOne,
   type PersistedRecord,
-  type RecordSpec,
+  type RecordFormat,
 } from '../platform';
 import { gameStore } from '../store';
 import type { Character, Faction, LearnedArt, LineageBonus } from '../types';
@@ -82,7 +82,7 @@ const isSite = (v: unknown): v is Site =>
   ['id', 'factionId', 'founderName', 'founderTitle', 'location', 'description', 'unlockEventId'].every((k) => is.string(v[k])) &&
   is.integer(v.age);
 
-export const heritageRecordSpec: RecordSpec<HeritageRecord> = {
+export const heritageRecordFormat: RecordFormat<HeritageRecord> = {
   key: HERITAGE_KEY,
   version: 1,
   defaults: defaultHeritage,
@@ -110,7 +110,7 @@ let record: PersistedRecord | null = null;
 
 /** Read the record at program start; it becomes the one in memory. */
 export function loadHeritage(): HeritageRecord {
-  heritage = loadRecord(heritageRecordSpec, 'Failed to load heritage:');
+  heritage = loadRecord(heritageRecordFormat, 'Failed to load heritage:');
   return heritage;
 }
 
@@ -127,7 +127,7 @@ export function setHeritage(next: HeritageRecord): void {
 export function updateHeritage(change: (current: HeritageRecord) => Partial<HeritageRecord>): void {
   heritage = { ...heritage, ...change(heritage) };
   if (!record) {
-    record = createPersistedRecord(HERITAGE_KEY, heritageRecordSpec.version, () => heritage, 'Failed to save heritage:');
+    record = createPersistedRecord(HERITAGE_KEY, heritageRecordFormat.version, () => heritage, 'Failed to save heritage:');
   }
   record.markDirty();
 }

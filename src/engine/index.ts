@@ -120,7 +120,7 @@ export {
   getHeritageBonuses,
   bestFragmentLevel,
   defaultHeritage,
-  heritageRecordSpec,
+  heritageRecordFormat,
   HERITAGE_KEY,
   MAX_FRAGMENTS,
   MAX_SITES,

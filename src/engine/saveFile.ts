@@ -16,10 +16,10 @@ import {
   removeText,
   setPersistenceEnabled,
   writeText,
-  type RecordSpec,
+  type RecordFormat,
 } from '../platform';
-import { attrLogRecordSpec, gameRecordSpec, playerRecordSpec } from '../store';
-import { heritageRecordSpec } from './heritage';
+import { attrLogRecordFormat, gameRecordFormat, playerRecordFormat } from '../store';
+import { heritageRecordFormat } from './heritage';
 
 export const SAVE_FORMAT = 'lorvane-save';
 export const SAVE_VERSION = 1;
@@ -27,7 +27,7 @@ export const MAX_SAVE_BYTES = 4 * 1024 * 1024;
 export const LAST_EXPORT_KEY = 'varel_last_export';
 
 /** The records kept as envelopes, with the rules that read them. */
-const RECORDS: readonly RecordSpec<unknown>[] = [playerRecordSpec, gameRecordSpec, attrLogRecordSpec, heritageRecordSpec];
+const RECORDS: readonly RecordFormat<unknown>[] = [playerRecordFormat, gameRecordFormat, attrLogRecordFormat, heritageRecordFormat];
 
 /** The single settings and flags, kept as texts, with what a valid text looks like. */
 const SETTINGS: Record<string, (v: string) => boolean> = {

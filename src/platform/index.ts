@@ -57,7 +57,7 @@ export {
   isPlainObject,
   is,
   type KeyValueBackend,
-  type RecordSpec,
+  type RecordFormat,
   type Repaired,
   type DecodeResult,
   type PersistedRecord,

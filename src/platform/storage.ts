@@ -163,7 +163,7 @@ export interface Repaired<T> {
   repaired: boolean;
 }
 
-export interface RecordSpec<T> {
+export interface RecordFormat<T> {
   key: string;
   /** The current version of the stored shape. */
   version: number;
@@ -179,7 +179,7 @@ export type DecodeResult<T> =
   | { ok: false; reason: 'unreadable' | 'too-new' | 'not-a-record' };
 
 /** Decode a stored text by a record's rules, without touching storage. */
-export function decodeRecord<T>(record: RecordSpec<T>, raw: string): DecodeResult<T> {
+export function decodeRecord<T>(record: RecordFormat<T>, raw: string): DecodeResult<T> {
   let parsed: unknown;
   try {
     parsed = JSON.parse(raw);
@@ -190,7 +190,7 @@ export function decodeRecord<T>(record: RecordSpec<T>, raw: string): DecodeResul
 }
 
 /** Decode an already parsed value (an envelope, or a bare state of the first version). */
-export function decodeParsed<T>(record: RecordSpec<T>, parsed: unknown): DecodeResult<T> {
+export function decodeParsed<T>(record: RecordFormat<T>, parsed: unknown): DecodeResult<T> {
   if (!isPlainObject(parsed)) return { ok: false, reason: 'not-a-record' };
   let version = 0;
   let state: unknown = parsed;
@@ -212,7 +212,7 @@ export function decodeParsed<T>(record: RecordSpec<T>, parsed: unknown): DecodeR
  * Read a record at start-up. Nothing stored gives the defaults; an unreadable
  * or misshapen record is backed up first and then replaced or repaired.
  */
-export function loadRecord<T>(record: RecordSpec<T>, failureLine?: string): T {
+export function loadRecord<T>(record: RecordFormat<T>, failureLine?: string): T {
   const raw = readText(record.key);
   if (raw === null) return record.defaults();
   const result = decodeRecord(record, raw);

@@ -16,7 +16,7 @@ import {
   isPlainObject,
   loadRecord,
   type PersistedRecord,
-  type RecordSpec,
+  type RecordFormat,
   type Repaired,
 } from '../platform';
 import { computeDerived } from '../engine/character';
@@ -185,7 +185,7 @@ function repairNpc(raw: unknown): NpcRecord | undefined {
   };
 }
 
-export const playerRecordSpec: RecordSpec<PlayerData> = {
+export const playerRecordFormat: RecordFormat<PlayerData> = {
   key: PLAYER_KEY,
   version: 1,
   defaults: defaultPlayerData,
@@ -250,7 +250,7 @@ export const SAVED_GAME_FIELDS = [
   'latestSummary',
 ] as const;
 
-export const gameRecordSpec: RecordSpec<SavedGameData> = {
+export const gameRecordFormat: RecordFormat<SavedGameData> = {
   key: GAME_KEY,
   version: 1,
   defaults: () => ({ ...pickSaved(defaultGameData()), extras: {} }),
@@ -295,7 +295,7 @@ function repairAttrLogEntry(raw: unknown): AttributeLogEntry | undefined {
   };
 }
 
-export const attrLogRecordSpec: RecordSpec<{ logs: AttributeLogEntry[] }> = {
+export const attrLogRecordFormat: RecordFormat<{ logs: AttributeLogEntry[] }> = {
   key: ATTR_LOG_KEY,
   version: 1,
   defaults: () => ({ logs: [] }),
@@ -363,16 +363,16 @@ export function wirePersistence(): void {
   if (wired) return;
   wired = true;
   // Log entries and chapters never change once made: each is turned into text once.
-  playerRecord = createPersistedRecord(PLAYER_KEY, playerRecordSpec.version, () => {
+  playerRecord = createPersistedRecord(PLAYER_KEY, playerRecordFormat.version, () => {
     const { character, npcs, pendingBreakthrough } = playerStore.getState();
     return { character, npcs, pendingBreakthrough };
   });
-  gameRecord = createPersistedRecord(GAME_KEY, gameRecordSpec.version, () =>
+  gameRecord = createPersistedRecord(GAME_KEY, gameRecordFormat.version, () =>
     new EncodedJson(
       cachedJson({ ...pickSaved(gameStore.getState()), extras: snapshotExtras() }, ['eventLogs', 'storyChapters']),
     ),
   );
-  attrLogRecord = createPersistedRecord(ATTR_LOG_KEY, attrLogRecordSpec.version, () =>
+  attrLogRecord = createPersistedRecord(ATTR_LOG_KEY, attrLogRecordFormat.version, () =>
     new EncodedJson(cachedJson({ logs: attributeLogStore.getState().logs }, ['logs'])),
   );
 
@@ -395,9 +395,9 @@ export function wirePersistence(): void {
  * the screen and everything else start at their defaults (the menu).
  */
 export function restoreStores(): void {
-  const player = loadRecord(playerRecordSpec);
+  const player = loadRecord(playerRecordFormat);
   playerStore.setState(player);
-  const game = loadRecord(gameRecordSpec);
+  const game = loadRecord(gameRecordFormat);
   const { extras: savedExtras, ...saved } = game;
   gameStore.setState({ ...defaultGameData(), ...saved });
   pendingExtras = { ...savedExtras };
@@ -405,5 +405,5 @@ export function restoreStores(): void {
     delete pendingExtras[name];
     extra.restore(savedExtras[name]);
   }
-  attributeLogStore.setState(loadRecord(attrLogRecordSpec));
+  attributeLogStore.setState(loadRecord(attrLogRecordFormat));
 }

@@ -1,12 +1,12 @@
 /** Renders public/icon.svg into the two install icons (192 and 512 px PNG) with Chromium. */
 import { readFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
-import { ensureChromium } from '../chromium.mjs';
+import { CHROMIUM_ARGS, ensureChromium } from '../chromium.mjs';
 
 const svg = readFileSync('public/icon.svg', 'utf8');
 const browser = await chromium.launch({
   executablePath: ensureChromium(),
-  args: ['--disable-gpu', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+  args: CHROMIUM_ARGS,
 });
 for (const size of [192, 512]) {
   const page = await browser.newPage({ viewport: { width: size, height: size } });
