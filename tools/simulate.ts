@@ -54,6 +54,19 @@ export interface SimulationReport {
 
 export class InvariantError extends Error {}
 
+/** The fired events already seen to be unique in this life (the list only grows, and starts afresh with a life). */
+const uniqueFired = { list: [] as readonly string[], seen: new Set<string>() };
+
+function firedEventsRepeat(fired: readonly string[]): boolean {
+  if (fired.length < uniqueFired.seen.size || uniqueFired.list[0] !== fired[0]) uniqueFired.seen.clear();
+  uniqueFired.list = fired;
+  for (let i = uniqueFired.seen.size; i < fired.length; i++) {
+    if (uniqueFired.seen.has(fired[i])) return true;
+    uniqueFired.seen.add(fired[i]);
+  }
+  return false;
+}
+
 /** The character's invariants; the first broken one is named. */
 function checkInvariants(where: string): void {
   const c = playerStore.getState().character;
@@ -69,7 +82,7 @@ function checkInvariants(where: string): void {
   if (!(c.gold >= 0)) fail(`silver ${c.gold} below 0`);
   if (!(c.martialRealm >= 0 && c.martialRealm <= MAX_REALM)) fail(`realm ${c.martialRealm} outside 0..6`);
   for (const key of ATTRIBUTE_KEYS) if (!(c.attributes[key] >= 0)) fail(`${key} ${c.attributes[key]} below 0`);
-  if (new Set(c.eventsTriggered).size !== c.eventsTriggered.length) fail('eventsTriggered has repeats');
+  if (firedEventsRepeat(c.eventsTriggered)) fail('eventsTriggered has repeats');
   if (gameStore.getState().eventLogs.length > 200) fail('log longer than 200 entries');
   if (c.factionRank < 0 || c.factionRank > 6) fail(`sect rank ${c.factionRank} outside 0..6`);
 }

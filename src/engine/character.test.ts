@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { computeDerived, lifeStageOf, realmLabel, factionWithRank, rankTitle, genderShortLabel } from './character';
-import type { Attributes } from '../types';
+import { computeDerived, copyCharacter, lifeStageOf, realmLabel, factionWithRank, rankTitle, genderShortLabel } from './character';
+import type { Attributes, Character } from '../types';
+import { makeHero } from '../test/fixtures';
 
 const attrs = (a: Partial<Attributes>): Attributes => ({
   force: 0,
@@ -62,5 +63,24 @@ describe('labels', () => {
     expect(factionWithRank('none', 0)).toBe('无门无派');
     expect([3, 4, 5, 6].map(rankTitle)).toEqual(['前辈', '长老', '副掌门', '掌门']);
     expect(['male', 'female', 'other'].map((g) => genderShortLabel(g as never))).toEqual(['男', '女', '女']);
+  });
+});
+
+describe('copying the record', () => {
+  it('keeps every field, optional ones included, in a new record that shares its lists', () => {
+    const full: Required<Character> = {
+      ...makeHero(),
+      currentArt: 'basic_fist',
+      factionsJoined: ['wudang'],
+      deathCause: '寿终正寝',
+      combatWins: 3,
+      combatLosses: 1,
+      currentWinStreak: 2,
+      maxWinStreak: 2,
+    };
+    const copy = copyCharacter(full);
+    expect(copy).not.toBe(full);
+    expect(copy).toStrictEqual(full);
+    expect(copy.eventsTriggered).toBe(full.eventsTriggered);
   });
 });

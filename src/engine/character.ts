@@ -11,6 +11,7 @@ import {
   ATTRIBUTE_KEYS,
   type AttributeKey,
   type Attributes,
+  type Character,
   type Derived,
   type Faction,
   type Gender,
@@ -35,6 +36,49 @@ export function computeDerived(attributes: Attributes, previous?: Derived): Deri
     currentInnerPower: previous ? Math.min(previous.currentInnerPower, maxInnerPower) : maxInnerPower,
     combatRating,
     expectedLifespan,
+  };
+}
+
+/**
+ * A copy of the record that shares its lists and groups, field by field.
+ * Every record copied this way has the same layout, so the many small
+ * changes of a year copy it in a few dozen nanoseconds, where spreading a
+ * copy of a copy falls back to the engine's slow path. Absent optional
+ * fields stay undefined (and are left out when the record is saved).
+ */
+export function copyCharacter(c: Character): Character {
+  return {
+    id: c.id,
+    name: c.name,
+    gender: c.gender,
+    origin: c.origin,
+    birthYear: c.birthYear,
+    currentAge: c.currentAge,
+    isAlive: c.isAlive,
+    attributes: c.attributes,
+    initialAttributes: c.initialAttributes,
+    derived: c.derived,
+    martialRealm: c.martialRealm,
+    learnedArts: c.learnedArts,
+    currentArt: c.currentArt,
+    faction: c.faction,
+    factionRank: c.factionRank,
+    factionsJoined: c.factionsJoined,
+    reputation: c.reputation,
+    romances: c.romances,
+    children: c.children,
+    gold: c.gold,
+    items: c.items,
+    inheritedItems: c.inheritedItems,
+    eventsTriggered: c.eventsTriggered,
+    choicesMade: c.choicesMade,
+    experience: c.experience,
+    maxExperience: c.maxExperience,
+    deathCause: c.deathCause,
+    combatWins: c.combatWins,
+    combatLosses: c.combatLosses,
+    currentWinStreak: c.currentWinStreak,
+    maxWinStreak: c.maxWinStreak,
   };
 }
 

@@ -3,7 +3,7 @@ import type { Character, EventChoice, EventCondition } from '../types';
 import { lifeStageOf } from './character';
 import { EventDB } from './eventRegistry';
 
-type Test = (character: Character) => boolean;
+export type Test = (character: Character) => boolean;
 
 const compiled = new WeakMap<EventCondition, Test>();
 
@@ -75,12 +75,17 @@ function compile(condition: EventCondition): Test {
  * number each time it is reached, so it comes last.
  */
 export function checkCondition(character: Character, condition: EventCondition): boolean {
+  return conditionTest(condition)(character);
+}
+
+/** The condition as one function of the character (the same function for the same record). */
+export function conditionTest(condition: EventCondition): Test {
   let test = compiled.get(condition);
   if (!test) {
     test = compile(condition);
     compiled.set(condition, test);
   }
-  return test(character);
+  return test;
 }
 
 export function isChoiceVisible(character: Character, choice: EventChoice): boolean {

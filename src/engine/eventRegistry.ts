@@ -58,15 +58,43 @@ export interface RegistrySnapshot {
 
 const hasTag = (event: GameEvent, tag: string) => event.tags?.includes(tag) ?? false;
 
-const tagSets = new WeakMap<GameEvent, readonly string[]>();
-/** An event's tags without repeats (an item boosts a tag once per copy, however often the event lists it). */
-function uniqueTags(event: GameEvent): readonly string[] {
-  let tags = tagSets.get(event);
-  if (!tags) {
-    tags = [...new Set(event.tags ?? [])];
-    tagSets.set(event, tags);
+/** The customCondition of an event that comes only as the follow-up of another. */
+export const FOLLOW_UP_ONLY = 'never_trigger_directly';
+
+export function isFollowUpOnly(event: GameEvent): boolean {
+  return event.condition.customCondition === FOLLOW_UP_ONLY;
+}
+
+/** What the weight of an event needs of its record, worked out once per record. */
+interface WeightFacts {
+  /** Tags without repeats (an item boosts a tag once per copy, however often the event lists it). */
+  readonly tags: readonly string[];
+  readonly eligible: boolean;
+  readonly healing: boolean;
+}
+
+const weightFacts = new WeakMap<GameEvent, WeightFacts>();
+function factsOf(event: GameEvent): WeightFacts {
+  let facts = weightFacts.get(event);
+  if (!facts) {
+    facts = {
+      tags: [...new Set(event.tags ?? [])],
+      eligible: WEIGHT_INCREASE_TAGS.some((tag) => hasTag(event, tag)),
+      healing: hasTag(event, 'heal') || hasTag(event, 'medical'),
+    };
+    weightFacts.set(event, facts);
   }
-  return tags;
+  return facts;
+}
+
+/** An event of a layer as the yearly draw reads it. */
+export interface DrawEntry {
+  readonly event: GameEvent;
+  readonly id: string;
+  readonly oneTime: boolean;
+  /** Whether the event waits for a choice of this life to open it. */
+  readonly gated: boolean;
+  readonly facts: WeightFacts;
 }
 
 export class EventRegistry {
@@ -81,27 +109,35 @@ export class EventRegistry {
   readonly unlockedEvents = new Set<string>();
   private gatedCache: Set<string> | null = null;
   private layerCache = new Map<EventLayer, GameEvent[]>();
+  private drawCache = new Map<EventLayer, DrawEntry[]>();
+  private drawByAge = new Map<EventLayer, Map<number, DrawEntry[]>>();
   /** Per inventory (arrays are replaced on every change): the product of the boosts of each tag. */
   private tagFactors = new WeakMap<readonly string[], Map<string, number>>();
   /** Called after every change of the life's state (to save it). */
   onChange: () => void = () => {};
 
   isWeightIncreaseEligible(event: GameEvent): boolean {
-    return WEIGHT_INCREASE_TAGS.some((tag) => hasTag(event, tag));
+    return factsOf(event).eligible;
   }
 
   register(event: GameEvent): void {
+    if (this.events.get(event.id) === event) return;
     // A second record under an id replaces the first, in the first one's place.
     this.events.set(event.id, event);
-    this.gatedCache = null;
-    this.layerCache.clear();
+    this.forgetTables();
   }
 
   /** Forget every registered event (tests and tools that load their own pools). */
   clearEvents(): void {
     this.events.clear();
+    this.forgetTables();
+  }
+
+  private forgetTables(): void {
     this.gatedCache = null;
     this.layerCache.clear();
+    this.drawCache.clear();
+    this.drawByAge.clear();
   }
 
   get(id: string): GameEvent | undefined {
@@ -124,6 +160,34 @@ export class EventRegistry {
       this.layerCache.set(layer, list);
     }
     return list;
+  }
+
+  /** The events of a layer the yearly draw may offer (follow-up outcomes left out), in registration order. */
+  drawTable(layer: EventLayer): readonly DrawEntry[] {
+    let table = this.drawCache.get(layer);
+    if (!table) {
+      const gated = this.gatedIds();
+      table = this.eventsOfLayer(layer)
+        .filter((event) => !isFollowUpOnly(event))
+        .map((event) => ({ event, id: event.id, oneTime: event.oneTime === true, gated: gated.has(event.id), facts: factsOf(event) }));
+      this.drawCache.set(layer, table);
+    }
+    return table;
+  }
+
+  /** The entries of `drawTable` whose age bounds admit the age (the same list for every draw at that age). */
+  drawTableAt(layer: EventLayer, age: number): readonly DrawEntry[] {
+    let byAge = this.drawByAge.get(layer);
+    if (!byAge) {
+      byAge = new Map();
+      this.drawByAge.set(layer, byAge);
+    }
+    let table = byAge.get(age);
+    if (!table) {
+      table = this.drawTable(layer).filter(({ event: { condition: c } }) => !(c.ageMin! > age) && !(c.ageMax! < age));
+      byAge.set(age, table);
+    }
+    return table;
   }
 
   getByTag(tag: string): GameEvent[] {
@@ -183,6 +247,28 @@ export class EventRegistry {
   }
 
   getDynamicWeight(event: GameEvent, character?: Character | null): number {
+    return this.weightOf(event, factsOf(event), character, character ? this.itemFactors(character) : null);
+  }
+
+  /**
+   * The dynamic weight of a drawn entry (the same rule as `getDynamicWeight`);
+   * `factors` are `itemFactors` of the same character, worked out once per draw.
+   */
+  drawWeight(entry: DrawEntry, character: Character, factors: ReadonlyMap<string, number> | null): number {
+    return this.weightOf(entry.event, entry.facts, character, factors);
+  }
+
+  /** The product of the item boosts per tag for the character's inventory, or null when nothing is held. */
+  itemFactors(character: Character): ReadonlyMap<string, number> | null {
+    return character.items.length > 0 ? this.boostFactors(character.items) : null;
+  }
+
+  private weightOf(
+    event: GameEvent,
+    facts: WeightFacts,
+    character: Character | null | undefined,
+    factors: ReadonlyMap<string, number> | null,
+  ): number {
     let weight = event.weight;
     const stats = this.playerChoices.get(event.id);
     const total = stats ? stats.accepted + stats.declined : 0;
@@ -190,7 +276,7 @@ export class EventRegistry {
       const ratio = stats.accepted / total;
       if (stats.declined >= 1 && stats.accepted === 0) weight *= 0.25;
       else if (ratio < 0.3 && total >= 2) weight *= 0.35;
-      if (this.isWeightIncreaseEligible(event)) {
+      if (facts.eligible) {
         if (ratio > 0.7 && total >= 2) weight *= 1.3;
         const streak = this.getConsecutiveAccepts(event.id);
         if (streak >= 2) weight *= 1.5;
@@ -198,15 +284,14 @@ export class EventRegistry {
       }
     }
     if (character) {
-      if (character.items.length > 0 && event.tags) {
-        const factors = this.boostFactors(character.items);
-        for (const tag of uniqueTags(event)) {
+      if (factors && facts.tags.length > 0) {
+        for (const tag of facts.tags) {
           const f = factors.get(tag);
           if (f !== undefined) weight *= f;
         }
       }
       const { currentHp, maxHp } = character.derived;
-      if (currentHp < maxHp * 0.3 && (hasTag(event, 'heal') || hasTag(event, 'medical'))) weight *= 3;
+      if (facts.healing && currentHp < maxHp * 0.3) weight *= 3;
     }
     return Math.round(weight);
   }

@@ -21,7 +21,18 @@ const FOR_HERO: readonly Pair[] = [
  */
 export function applyGenderWords(text: string, gender: Gender): string {
   if (!text.includes('侠')) return text;
-  let out = text;
-  for (const [from, to] of gender === 'female' ? FOR_HEROINE : FOR_HERO) out = out.replaceAll(from, to);
+  const female = gender === 'female';
+  const done = female ? forHeroine : forHero;
+  let out = done.get(text);
+  if (out === undefined) {
+    out = text;
+    for (const [from, to] of female ? FOR_HEROINE : FOR_HERO) out = out.replaceAll(from, to);
+    // The narrations are the pools' own texts, a few hundred in all: each is adapted once.
+    if (done.size < ADAPTED_TEXTS_KEPT) done.set(text, out);
+  }
   return out;
 }
+
+const ADAPTED_TEXTS_KEPT = 2000;
+const forHero = new Map<string, string>();
+const forHeroine = new Map<string, string>();

@@ -6,17 +6,12 @@
 import { diag, diagnosticsEnabled, pickOne, rng, shuffled } from '../platform';
 import { playerStore } from '../store';
 import type { EventChoice, EventLayer, GameEvent } from '../types';
-import { checkCondition } from './conditions';
-import { EventDB } from './eventRegistry';
+import { conditionTest, type Test } from './conditions';
+import { EventDB, isFollowUpOnly, type DrawEntry } from './eventRegistry';
+
+export { FOLLOW_UP_ONLY, isFollowUpOnly } from './eventRegistry';
 
 export const EXIT_WORDS = ['放弃', '离开', '不做', '拒绝', '算了', '罢了', '不了', '不拜', '无门', '散人', '自由'] as const;
-
-/** The customCondition of an event that comes only as the follow-up of another. */
-export const FOLLOW_UP_ONLY = 'never_trigger_directly';
-
-export function isFollowUpOnly(event: GameEvent): boolean {
-  return event.condition.customCondition === FOLLOW_UP_ONLY;
-}
 
 /**
  * Walk the candidates subtracting each weight from a draw in [0, total) and
@@ -33,22 +28,39 @@ export function weightedPick<T>(candidates: readonly T[], weights: readonly numb
   return candidates[candidates.length - 1];
 }
 
+const testsByTable = new WeakMap<readonly DrawEntry[], readonly Test[]>();
+/** The conditions of a draw table's entries, in its order. */
+function testsOf(table: readonly DrawEntry[]): readonly Test[] {
+  let tests = testsByTable.get(table);
+  if (!tests) {
+    tests = table.map((entry) => conditionTest(entry.event.condition));
+    testsByTable.set(table, tests);
+  }
+  return tests;
+}
+
 /** Pick one event of a layer for the character, or none. */
 export function triggerRandomEvent(layer: EventLayer = 'random'): GameEvent | undefined {
   const character = playerStore.getState().character;
   if (!character) return undefined;
   const last = EventDB.getLastTriggered();
   const candidates: GameEvent[] = [];
-  for (const event of EventDB.eventsOfLayer(layer)) {
-    if (event.id === last) continue;
-    if (event.oneTime && EventDB.hasTriggered(event.id)) continue;
-    if (isFollowUpOnly(event) || EventDB.isLocked(event.id)) continue;
-    if (checkCondition(character, event.condition)) candidates.push(event);
+  const weights: number[] = [];
+  const table = EventDB.drawTableAt(layer, character.currentAge);
+  const tests = testsOf(table);
+  const factors = EventDB.itemFactors(character);
+  for (let i = 0; i < table.length; i++) {
+    const entry = table[i];
+    if (entry.id === last) continue;
+    if (entry.oneTime && EventDB.hasTriggered(entry.id)) continue;
+    if (entry.gated && !EventDB.unlockedEvents.has(entry.id)) continue;
+    if (!tests[i](character)) continue;
+    candidates.push(entry.event);
+    weights.push(EventDB.drawWeight(entry, character, factors));
   }
   const talk = diagnosticsEnabled();
   if (talk) diag.log(`[triggerRandomEvent] Layer ${layer}: ${candidates.length} valid events`);
   if (candidates.length === 0) return undefined;
-  const weights = candidates.map((e) => EventDB.getDynamicWeight(e, character));
   const chosen = weightedPick(candidates, weights)!;
   if (talk) diag.log(`[triggerRandomEvent] Selected: ${chosen.id} (weight: ${weights[candidates.indexOf(chosen)]})`);
   EventDB.setLastTriggered(chosen.id);

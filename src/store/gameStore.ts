@@ -121,6 +121,22 @@ export function isImportantEventId(eventId: string): boolean {
   );
 }
 
+/** The entry as kept, field by field (every entry has the same layout; absent fields stay undefined). */
+function stampedEntry(entry: NewLogEntry, timestamp: number): LogEntry {
+  return {
+    eventId: entry.eventId,
+    title: entry.title,
+    description: entry.description,
+    age: entry.age,
+    year: entry.year,
+    choiceId: entry.choiceId,
+    choiceText: entry.choiceText,
+    resultText: entry.resultText,
+    timestamp,
+    isImportant: entry.isImportant,
+  };
+}
+
 /** A new list with the entry in front, at most `cap` long (one copy, no intermediate arrays). */
 function prependCapped<T>(entry: T, list: readonly T[], cap: number): T[] {
   const n = Math.min(cap, list.length + 1);
@@ -182,7 +198,7 @@ export const gameStore = createLeanStore<GameState>((set, get) => ({
   },
 
   addEventLog(entry) {
-    const stamped: LogEntry = { ...entry, timestamp: now() };
+    const stamped = stampedEntry(entry, now());
     const important = entry.isImportant ?? isImportantEventId(entry.eventId);
     set((s) => {
       const eventLogs = prependCapped(stamped, s.eventLogs, MAX_EVENT_LOGS);

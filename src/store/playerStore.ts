@@ -1,5 +1,5 @@
 import { createLeanStore } from './leanStore';
-import { computeDerived } from '../engine/character';
+import { computeDerived, copyCharacter } from '../engine/character';
 import { buildCharacterRecord } from '../engine/creation';
 import { THREE_ENDINGS_EXPERIENCE, THREE_ENDINGS_SILVER } from '../data/origins';
 import {
@@ -74,18 +74,22 @@ const FLOORED_REPUTATION = new Set<ReputationKind>(['imperial', 'wulin', 'civili
 const clampRank = (rank: number) => Math.max(0, Math.min(MAX_FACTION_RANK, Math.floor(rank)));
 
 export const playerStore = createLeanStore<PlayerState>((set, get) => {
-  /** Replace the character with a changed copy; nothing happens without one. */
-  const change = (fn: (c: Character) => Partial<Character> | null) => {
+  /**
+   * Replace the character with an edited copy: `edit` changes the copy in
+   * place, or answers false to keep the character as it is. Nothing happens
+   * without a character.
+   */
+  const change = (edit: (next: Character, c: Character) => void | false) => {
     const c = get().character;
     if (!c) return;
-    const patch = fn(c);
-    if (patch) set({ character: { ...c, ...patch } });
+    const next = copyCharacter(c);
+    if (edit(next, c) !== false) set({ character: next });
   };
 
-  const withAttributes = (c: Character, attributes: Attributes): Partial<Character> => ({
-    attributes,
-    derived: computeDerived(attributes, c.derived),
-  });
+  const setAttributes = (next: Character, attributes: Attributes) => {
+    next.attributes = attributes;
+    next.derived = computeDerived(attributes, next.derived);
+  };
 
   return {
     ...defaultPlayerData(),
@@ -109,65 +113,82 @@ export const playerStore = createLeanStore<PlayerState>((set, get) => {
     },
 
     updateAttributes(changes) {
-      change((c) => withAttributes(c, { ...c.attributes, ...changes }));
+      change((next, c) => setAttributes(next, { ...c.attributes, ...changes }));
     },
 
     gainGold(amount) {
-      change((c) => ({ gold: c.gold + amount }));
+      change((next, c) => {
+        next.gold = c.gold + amount;
+      });
     },
 
     spendGold(amount) {
       const c = get().character;
       if (!c || c.gold < amount) return false;
-      set({ character: { ...c, gold: c.gold - amount } });
+      change((next) => {
+        next.gold = c.gold - amount;
+      });
       return true;
     },
 
     setFaction(faction, rank = 1) {
-      change((c) => {
+      change((next, c) => {
         const joined = c.factionsJoined ?? [];
-        const factionsJoined = faction === 'none' || joined.includes(faction) ? joined : [...joined, faction];
-        return { faction, factionRank: clampRank(rank), factionsJoined };
+        next.factionsJoined = faction === 'none' || joined.includes(faction) ? joined : [...joined, faction];
+        next.faction = faction;
+        next.factionRank = clampRank(rank);
       });
     },
 
     setFactionRank(rank) {
-      change(() => ({ factionRank: clampRank(rank) }));
+      change((next) => {
+        next.factionRank = clampRank(rank);
+      });
     },
 
     levelUpRealm() {
-      change((c) => ({ martialRealm: Math.min(MAX_REALM, c.martialRealm + 1) }));
+      change((next, c) => {
+        next.martialRealm = Math.min(MAX_REALM, c.martialRealm + 1);
+      });
     },
 
     takeDamage(amount) {
-      change((c) => {
+      change((next, c) => {
         const currentHp = Math.max(0, c.derived.currentHp - amount);
-        return { derived: { ...c.derived, currentHp }, isAlive: currentHp <= 0 ? false : c.isAlive };
+        next.derived = { ...c.derived, currentHp };
+        if (currentHp <= 0) next.isAlive = false;
       });
     },
 
     healHp(amount) {
-      change((c) => ({ derived: { ...c.derived, currentHp: Math.min(c.derived.maxHp, c.derived.currentHp + amount) } }));
+      change((next, c) => {
+        next.derived = { ...c.derived, currentHp: Math.min(c.derived.maxHp, c.derived.currentHp + amount) };
+      });
     },
 
     useInnerPower(amount) {
       const c = get().character;
       if (!c || c.derived.currentInnerPower < amount) return false;
-      set({ character: { ...c, derived: { ...c.derived, currentInnerPower: c.derived.currentInnerPower - amount } } });
+      change((next) => {
+        next.derived = { ...c.derived, currentInnerPower: c.derived.currentInnerPower - amount };
+      });
       return true;
     },
 
     restoreInnerPower(amount) {
-      change((c) => ({
-        derived: {
+      change((next, c) => {
+        next.derived = {
           ...c.derived,
           currentInnerPower: Math.min(c.derived.maxInnerPower, c.derived.currentInnerPower + amount),
-        },
-      }));
+        };
+      });
     },
 
     die(cause) {
-      change(() => ({ isAlive: false, deathCause: cause }));
+      change((next) => {
+        next.isAlive = false;
+        next.deathCause = cause;
+      });
     },
 
     clearCharacter() {
@@ -175,58 +196,73 @@ export const playerStore = createLeanStore<PlayerState>((set, get) => {
     },
 
     addItem(itemId) {
-      change((c) => ({ items: [...c.items, itemId] }));
+      change((next, c) => {
+        next.items = [...c.items, itemId];
+      });
     },
 
     removeItem(itemId) {
-      change((c) => (c.items.includes(itemId) ? { items: c.items.filter((i) => i !== itemId) } : null));
+      change((next, c) => {
+        if (!c.items.includes(itemId)) return false;
+        next.items = c.items.filter((i) => i !== itemId);
+      });
     },
 
     setItems(items) {
-      change(() => ({ items: [...items] }));
+      change((next) => {
+        next.items = [...items];
+      });
     },
 
     learnMartialArt(artId, name) {
-      change((c) => ({ learnedArts: [...c.learnedArts, { artId, name, proficiency: 0, realm: 1, maxRealm: 5 }] }));
+      change((next, c) => {
+        next.learnedArts = [...c.learnedArts, { artId, name, proficiency: 0, realm: 1, maxRealm: 5 }];
+      });
     },
 
     updateLearnedArt(index, entry) {
-      change((c) => {
-        if (index < 0 || index >= c.learnedArts.length) return null;
+      change((next, c) => {
+        if (index < 0 || index >= c.learnedArts.length) return false;
         const learnedArts = c.learnedArts.slice();
         learnedArts[index] = { ...entry };
-        return { learnedArts };
+        next.learnedArts = learnedArts;
       });
     },
 
     changeReputation(kind, delta) {
       if (delta === 0) return;
-      change((c) => {
+      change((next, c) => {
         const raw = c.reputation[kind] + delta;
-        const value = FLOORED_REPUTATION.has(kind) ? Math.max(0, raw) : raw;
-        return { reputation: { ...c.reputation, [kind]: value } };
+        next.reputation = { ...c.reputation, [kind]: FLOORED_REPUTATION.has(kind) ? Math.max(0, raw) : raw };
       });
     },
 
     recordEvent(eventId, choiceId) {
-      change((c) => {
-        const eventsTriggered = c.eventsTriggered.includes(eventId) ? c.eventsTriggered : [...c.eventsTriggered, eventId];
-        const choicesMade = choiceId === undefined ? c.choicesMade : { ...c.choicesMade, [eventId]: choiceId };
-        if (eventsTriggered === c.eventsTriggered && choicesMade === c.choicesMade) return null;
-        return { eventsTriggered, choicesMade };
+      change((next, c) => {
+        const newEvent = !c.eventsTriggered.includes(eventId);
+        const newChoice = choiceId !== undefined && c.choicesMade[eventId] !== choiceId;
+        if (!newEvent && !newChoice) return false;
+        if (newEvent) next.eventsTriggered = [...c.eventsTriggered, eventId];
+        if (newChoice) next.choicesMade = { ...c.choicesMade, [eventId]: choiceId };
       });
     },
 
     increaseAge() {
-      change((c) => ({ currentAge: c.currentAge + 1 }));
+      change((next, c) => {
+        next.currentAge = c.currentAge + 1;
+      });
     },
 
     setAge(age) {
-      change(() => ({ currentAge: age }));
+      change((next) => {
+        next.currentAge = age;
+      });
     },
 
     setDeathCause(cause) {
-      change(() => ({ deathCause: cause }));
+      change((next) => {
+        next.deathCause = cause;
+      });
     },
 
     setNPCs(npcs) {
@@ -243,16 +279,16 @@ export const playerStore = createLeanStore<PlayerState>((set, get) => {
     },
 
     updateCombatStats(won) {
-      change((c) => {
+      change((next, c) => {
         if (won) {
           const streak = (c.currentWinStreak ?? 0) + 1;
-          return {
-            combatWins: (c.combatWins ?? 0) + 1,
-            currentWinStreak: streak,
-            maxWinStreak: Math.max(c.maxWinStreak ?? 0, streak),
-          };
+          next.combatWins = (c.combatWins ?? 0) + 1;
+          next.currentWinStreak = streak;
+          next.maxWinStreak = Math.max(c.maxWinStreak ?? 0, streak);
+        } else {
+          next.combatLosses = (c.combatLosses ?? 0) + 1;
+          next.currentWinStreak = 0;
         }
-        return { combatLosses: (c.combatLosses ?? 0) + 1, currentWinStreak: 0 };
       });
     },
 
@@ -261,7 +297,9 @@ export const playerStore = createLeanStore<PlayerState>((set, get) => {
       if (!c) return;
       const wasFull = c.experience >= c.maxExperience;
       const experience = Math.min(c.experience + amount, c.maxExperience);
-      set({ character: { ...c, experience } });
+      change((next) => {
+        next.experience = experience;
+      });
       if (!wasFull && experience >= c.maxExperience && !get().pendingBreakthrough) get().checkLevelUp();
     },
 
@@ -273,21 +311,20 @@ export const playerStore = createLeanStore<PlayerState>((set, get) => {
     doBreakthrough() {
       const c = get().character;
       if (!c) return;
-      const martialRealm = Math.min(MAX_REALM, c.martialRealm + 1);
-      set({
-        character: { ...c, martialRealm, experience: 0, maxExperience: (martialRealm + 1) * 100 },
-        pendingBreakthrough: false,
-      });
+      const next = copyCharacter(c);
+      next.martialRealm = Math.min(MAX_REALM, c.martialRealm + 1);
+      next.experience = 0;
+      next.maxExperience = (next.martialRealm + 1) * 100;
+      set({ character: next, pendingBreakthrough: false });
     },
 
     suppressBreakthrough() {
       const c = get().character;
       if (!c) return;
-      const attributes = { ...c.attributes, innerPower: c.attributes.innerPower + 3, constitution: c.attributes.constitution + 2 };
-      set({
-        character: { ...c, ...withAttributes(c, attributes), experience: 0 },
-        pendingBreakthrough: false,
-      });
+      const next = copyCharacter(c);
+      setAttributes(next, { ...c.attributes, innerPower: c.attributes.innerPower + 3, constitution: c.attributes.constitution + 2 });
+      next.experience = 0;
+      set({ character: next, pendingBreakthrough: false });
     },
   };
 });
