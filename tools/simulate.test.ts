@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { gameStore, playerStore } from '../src/store';
+import { loadRecord } from '../src/platform';
+import { gameStore, playerRecordFormat, playerStore } from '../src/store';
 import { simulate } from './simulate';
 import { deepFreeze } from '../src/test/deepFreeze';
 import { allEvents } from '../src/data/events';
@@ -39,8 +40,12 @@ describe('the life simulator', () => {
     );
   });
 
-  it('runs with the storage persistence switched on', () => {
-    const r = simulate({ lives: 5, seed: 9, persist: true });
-    expect(r.lives).toBe(5);
+  it('plays the same lives with the storage persistence switched on, and leaves the last one saved', () => {
+    const plain = simulate({ lives: 5, seed: 9 });
+    const saved = simulate({ lives: 5, seed: 9, persist: true });
+    expect({ ...saved, livesPerSecond: 0 }).toEqual({ ...plain, livesPerSecond: 0 });
+    const stored = loadRecord(playerRecordFormat).character;
+    expect(stored?.id).toBe(playerStore.getState().character!.id);
+    expect(stored).toEqual(playerStore.getState().character);
   });
 });

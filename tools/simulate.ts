@@ -127,6 +127,7 @@ export function simulate(options: SimulationOptions): SimulationReport {
   const achievedBefore = () => new Set(gameStore.getState().achievements);
 
   const started = performance.now();
+  let wall = started;
   for (let life = 0; life < lives; life++) {
     if (life === 0) gameStore.getState().startNewGame();
     else gameStore.getState().startNewLife();
@@ -146,7 +147,12 @@ export function simulate(options: SimulationOptions): SimulationReport {
       highestRank = Math.max(highestRank, c.faction === 'none' ? 0 : c.factionRank);
       if (c.currentAge === 21 && sectAtTwenty === null) sectAtTwenty = c.faction;
       fakeTime += 2500;
-      if (persist) timers.advance(2500);
+      if (persist) {
+        // The write cycle runs on the real clock, as in a page: one write of what changed per interval.
+        const elapsed = performance.now() - wall;
+        timers.advance(elapsed);
+        wall += elapsed;
+      }
     }
     const c = playerStore.getState().character!;
     if (c.isAlive) throw new InvariantError(`a life did not end within ${maxYears} years`);

@@ -71,6 +71,29 @@ describe('triggerRandomEvent', () => {
     expect(triggerRandomEvent('side')).toBeUndefined();
   });
 
+  it('offers an event from the first to the last year of its age bounds, and a newly registered one at once', () => {
+    makeHero();
+    EventDB.register(makeEvent({ id: 'from_16', condition: { ageMin: 16 } }));
+    EventDB.register(makeEvent({ id: 'until_15', condition: { ageMax: 15 } }));
+    EventDB.register(makeEvent({ id: 'only_17', condition: { ageMin: 17, ageMax: 17 } }));
+    const offered = () => {
+      const lines = captureDiagnostics();
+      triggerRandomEvent('side');
+      lines.restore();
+      return lines.texts()[0];
+    };
+    expect(offered()).toBe('[triggerRandomEvent] Layer side: 1 valid events');
+    playerStore.getState().setAge(17);
+    EventDB.setLastTriggered(null);
+    expect(offered()).toBe('[triggerRandomEvent] Layer side: 2 valid events');
+    EventDB.register(makeEvent({ id: 'any_age' }));
+    EventDB.setLastTriggered(null);
+    expect(offered()).toBe('[triggerRandomEvent] Layer side: 3 valid events');
+    playerStore.getState().setAge(18);
+    EventDB.setLastTriggered(null);
+    expect(offered()).toBe('[triggerRandomEvent] Layer side: 2 valid events');
+  });
+
   it('leaves out the last pick, fired one-time events, follow-ups, locked chains and failing conditions', () => {
     makeHero();
     EventDB.register(makeEvent({ id: 'last' }));
