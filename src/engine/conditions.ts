@@ -6,20 +6,28 @@ import { EventDB } from './eventRegistry';
 export type Test = (character: Character) => boolean;
 
 const compiled = new WeakMap<EventCondition, Test>();
+const compiledBeyondAge = new WeakMap<EventCondition, Test | null>();
+
+const atLeast = (read: (ch: Character) => number, min: number): Test => (ch) => read(ch) >= min;
+const atMost = (read: (ch: Character) => number, max: number): Test => (ch) => read(ch) <= max;
 
 /**
- * A condition as one function of the character, built once per condition
- * record: only the fields present are tested, in the fixed order, and the
- * first failure answers false.
+ * The tests of a condition, one function per field present, in the fixed
+ * order (the age bounds left out when `withAge` is false). The age, the
+ * first and most common test, reads the record directly.
  */
-function compile(condition: EventCondition): Test {
+function conditionTests(condition: EventCondition, withAge: boolean): Test[] {
   const tests: Test[] = [];
   const c = condition;
   const bounds = (read: (ch: Character) => number, min?: number, max?: number) => {
-    if (min !== undefined) tests.push((ch) => read(ch) >= min);
-    if (max !== undefined) tests.push((ch) => read(ch) <= max);
+    if (min !== undefined) tests.push(atLeast(read, min));
+    if (max !== undefined) tests.push(atMost(read, max));
   };
-  bounds((ch) => ch.currentAge, c.ageMin, c.ageMax);
+  if (withAge) {
+    const { ageMin, ageMax } = c;
+    if (ageMin !== undefined) tests.push((ch) => ch.currentAge >= ageMin);
+    if (ageMax !== undefined) tests.push((ch) => ch.currentAge <= ageMax);
+  }
   if (c.lifeStage) {
     const stages = c.lifeStage;
     tests.push((ch) => stages.includes(lifeStageOf(ch.currentAge)));
@@ -62,12 +70,19 @@ function compile(condition: EventCondition): Test {
     // A fresh draw each time the test is reached, so it comes last.
     tests.push((ch) => ch.derived.currentHp / ch.derived.maxHp < 0.3 && rng() < 0.6);
   }
-  if (tests.length === 0) return () => true;
+  return tests;
+}
+
+/** The tests as one function: the first failure answers false. */
+function allOf(tests: Test[]): Test {
+  if (tests.length === 1) return tests[0];
   return (ch) => {
     for (let i = 0; i < tests.length; i++) if (!tests[i](ch)) return false;
     return true;
   };
 }
+
+const always: Test = () => true;
 
 /**
  * Whether a condition holds for the character. Checks run in a fixed order
@@ -82,8 +97,23 @@ export function checkCondition(character: Character, condition: EventCondition):
 export function conditionTest(condition: EventCondition): Test {
   let test = compiled.get(condition);
   if (!test) {
-    test = compile(condition);
+    const tests = conditionTests(condition, true);
+    test = tests.length === 0 ? always : allOf(tests);
     compiled.set(condition, test);
+  }
+  return test;
+}
+
+/**
+ * The condition without its age bounds, for a character already known to be
+ * within them; null when nothing else is asked.
+ */
+export function conditionTestBeyondAge(condition: EventCondition): Test | null {
+  let test = compiledBeyondAge.get(condition);
+  if (test === undefined) {
+    const tests = conditionTests(condition, false);
+    test = tests.length === 0 ? null : allOf(tests);
+    compiledBeyondAge.set(condition, test);
   }
   return test;
 }

@@ -79,7 +79,15 @@ export function findEnding(endingId: string | null | undefined): Ending | undefi
 
 const set = (v: number | undefined): v is number => v !== undefined && v !== 0;
 
-export function checkEndingCondition(character: Character, condition: EndingCondition): boolean {
+/**
+ * Whether an ending's condition holds. `subject` is the character as the
+ * custom checks read it, made once when many conditions are judged.
+ */
+export function checkEndingCondition(
+  character: Character,
+  condition: EndingCondition,
+  subject?: () => EndingSubject,
+): boolean {
   const c = condition;
   const rep = character.reputation;
   if (set(c.minAge) && character.currentAge < c.minAge) return false;
@@ -97,13 +105,15 @@ export function checkEndingCondition(character: Character, condition: EndingCond
       if (a.max !== undefined && value > a.max) return false;
     }
   }
-  if (c.customCheck && !c.customCheck(endingSubject(character))) return false;
+  if (c.customCheck && !c.customCheck(subject ? subject() : endingSubject(character))) return false;
   return true;
 }
 
 export function pickEnding(character: Character): Ending | undefined {
-  if (checkEndingCondition(character, trueEnding.condition)) return trueEnding;
-  const candidates = endingCatalogue.filter((e) => checkEndingCondition(character, e.condition));
+  let made: EndingSubject | undefined;
+  const subject = () => (made ??= endingSubject(character));
+  if (checkEndingCondition(character, trueEnding.condition, subject)) return trueEnding;
+  const candidates = endingCatalogue.filter((e) => checkEndingCondition(character, e.condition, subject));
   if (candidates.length === 0) return undefined;
   const unlocked = gameStore.getState().unlockedEndings;
   const fresh = candidates.filter((e) => !unlocked.includes(e.id));

@@ -6,7 +6,7 @@
 import { diag, diagnosticsEnabled, pickOne, rng, shuffled } from '../platform';
 import { playerStore } from '../store';
 import type { EventChoice, EventLayer, GameEvent } from '../types';
-import { conditionTest, type Test } from './conditions';
+import { conditionTestBeyondAge, type Test } from './conditions';
 import { EventDB, isFollowUpOnly, type DrawEntry } from './eventRegistry';
 
 export { FOLLOW_UP_ONLY, isFollowUpOnly } from './eventRegistry';
@@ -28,12 +28,12 @@ export function weightedPick<T>(candidates: readonly T[], weights: readonly numb
   return candidates[candidates.length - 1];
 }
 
-const testsByTable = new WeakMap<readonly DrawEntry[], readonly Test[]>();
-/** The conditions of a draw table's entries, in its order. */
-function testsOf(table: readonly DrawEntry[]): readonly Test[] {
+const testsByTable = new WeakMap<readonly DrawEntry[], readonly (Test | null)[]>();
+/** The conditions of a table of one age, past the age bounds it already meets, in its order. */
+function testsOf(table: readonly DrawEntry[]): readonly (Test | null)[] {
   let tests = testsByTable.get(table);
   if (!tests) {
-    tests = table.map((entry) => conditionTest(entry.event.condition));
+    tests = table.map((entry) => conditionTestBeyondAge(entry.event.condition));
     testsByTable.set(table, tests);
   }
   return tests;
@@ -54,7 +54,8 @@ export function triggerRandomEvent(layer: EventLayer = 'random'): GameEvent | un
     if (entry.id === last) continue;
     if (entry.oneTime && EventDB.hasTriggered(entry.id)) continue;
     if (entry.gated && !EventDB.unlockedEvents.has(entry.id)) continue;
-    if (!tests[i](character)) continue;
+    const test = tests[i];
+    if (test !== null && !test(character)) continue;
     candidates.push(entry.event);
     weights.push(EventDB.drawWeight(entry, character, factors));
   }
