@@ -4,28 +4,19 @@
  * martial realm when enough arts are learned and mastered.
  */
 import { playSound } from '../audio';
-import { gameStore, playerStore } from '../store';
+import { playerStore } from '../store';
 import { ATTRIBUTE_KEYS, MAX_REALM, type Attributes, type Character, type LearnedArt } from '../types';
 import { pickOne, rng } from '../platform';
 import { getMartialArt } from './arts';
-import { realmLabel } from './character';
+import { artLevelLabel, realmLabel } from './character';
 import { bestFragmentLevel } from './heritage';
+import { addStoryLine } from './storyLog';
 
 const THRESHOLDS: Record<number, number> = { 1: 100, 2: 300, 3: 600, 4: 1000, 5: 1500 };
 
 /** The proficiency needed to hold a level. */
 export function artLevelThreshold(level: number): number {
   return THRESHOLDS[level] ?? 9999;
-}
-
-const LEVEL_NAMES: Record<number, string> = { 1: '入门', 2: '初窥', 3: '小成', 4: '大成', 5: '圆满' };
-
-export function artLevelName(level: number): string {
-  return LEVEL_NAMES[level] ?? '未知';
-}
-
-export function realmName(realm: number): string {
-  return realmLabel(realm);
 }
 
 /** The learned and mastered arts a realm asks for before the next. */
@@ -82,10 +73,7 @@ function addAttributes(bonus: Partial<Attributes>): void {
   if (Object.keys(next).length > 0) playerStore.getState().updateAttributes(next);
 }
 
-function log(eventId: string, title: string, resultText: string): void {
-  const c = playerStore.getState().character!;
-  gameStore.getState().addEventLog({ eventId, title, age: c.currentAge, year: gameStore.getState().currentYear, resultText });
-}
+const log = addStoryLine;
 
 /** Advance one realm when the learned and mastered arts meet the current realm's requirement. */
 export function checkRealmAdvance(character: Character): void {
@@ -97,7 +85,7 @@ export function checkRealmAdvance(character: Character): void {
   const reached = character.martialRealm + 1;
   playerStore.getState().levelUpRealm();
   addAttributes(realmAdvanceBonus(reached));
-  log('realm_advancement', '境界突破', `${character.name}突破至${realmName(reached)}，功力大进！`);
+  log('realm_advancement', '境界突破', `${character.name}突破至${realmLabel(reached)}，功力大进！`);
 }
 
 /**
@@ -157,7 +145,7 @@ export function practiceArtsYearly(): boolean {
     log(
       `training_${entry.artId}`,
       '闭关修炼',
-      `${character.name}闭关苦修${entry.name}，终于突破至${artLevelName(result.newRealm)}！`,
+      `${character.name}闭关苦修${entry.name}，终于突破至${artLevelLabel(result.newRealm)}！`,
     );
   }
   return true;

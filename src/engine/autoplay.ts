@@ -6,14 +6,13 @@
 import { pickOne } from '../platform';
 import { playerStore } from '../store';
 import type { CreationInput, EventChoice, GameEvent, Origin } from '../types';
-import { ATTRIBUTE_KEYS, ORIGINS } from '../types';
+import { ORIGINS } from '../types';
 import { checkCondition, isChoiceEnabled, isChoiceVisible } from './conditions';
-import { availablePoints, randomAllocation, randomName } from './creation';
-import { MAX_ALLOCATED } from '../data/origins';
+import { availablePoints, randomAllocation, randomName, spreadPoints } from './creation';
 import { getEndingBonuses } from './endings';
 import { getHeritageBonuses } from './heritage';
 import { createHero } from './newLife';
-import { executeEvent } from './resolution';
+import { executeEvent, logResolvedEntry } from './resolution';
 import { classifyAnswer, presentedChoices } from './selection';
 import { runYearlyTurn } from './yearlyTurn';
 import { gameStore } from '../store';
@@ -47,7 +46,7 @@ export function autoResolve(event: GameEvent, observer: StepObserver = {}): Game
   const result = executeEvent(event, choice?.id ?? '');
   if (!result.success) return undefined;
   if (choice) classifyAnswer(event, choice.id);
-  if (result.combatResult && result.logEntry) gameStore.getState().addEventLog(result.logEntry);
+  if (result.combatResult && result.logEntry) logResolvedEntry(result.logEntry);
   observer.onResolved?.(event, choice?.id ?? '');
   observer.afterStep?.(`resolve ${event.id}`);
   return result.followUp;
@@ -82,13 +81,7 @@ export function createRandomHero(): void {
   const bonus = getEndingBonuses(gameStore.getState().unlockedEndings);
   const lineage = getHeritageBonuses();
   const allocatedPoints = randomAllocation();
-  let free = availablePoints(allocatedPoints, origin, bonus, lineage);
-  while (free > 0) {
-    const open = ATTRIBUTE_KEYS.filter((k) => allocatedPoints[k] < MAX_ALLOCATED);
-    if (open.length === 0) break;
-    allocatedPoints[pickOne(open)!] += 1;
-    free--;
-  }
+  spreadPoints(allocatedPoints, availablePoints(allocatedPoints, origin, bonus, lineage));
   const input: CreationInput = { name: randomName(gender), gender, origin, allocatedPoints };
   createHero(input, bonus, lineage);
 }

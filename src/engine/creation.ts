@@ -82,13 +82,17 @@ export function randomAllocation(): Attributes {
     values[key] += add;
     remaining -= add;
   }
-  while (remaining > 0) {
-    const open = ATTRIBUTE_KEYS.filter((key) => values[key] < MAX_ALLOCATED);
-    const key = pickOne(open)!;
-    values[key] += 1;
-    remaining -= 1;
-  }
+  spreadPoints(values, remaining);
   return values;
+}
+
+/** Add the points one by one, each to an attribute drawn among those still below 10. */
+export function spreadPoints(values: Attributes, points: number): void {
+  for (let left = points; left > 0; left--) {
+    const open = ATTRIBUTE_KEYS.filter((key) => values[key] < MAX_ALLOCATED);
+    if (open.length === 0) return;
+    values[pickOne(open)!] += 1;
+  }
 }
 
 export function randomName(gender: Gender): string {
@@ -103,7 +107,7 @@ export function finalName(name: string): string {
 
 export const STARTING_ART = { artId: 'basic_punch', name: '基础拳脚', proficiency: 10, realm: 1, maxRealm: 3 } as const;
 
-/** Steps 1, 2 and 4 of building a record: the values, the defaults and the copy of the first attributes. */
+/** A new hero's record: the attributes of the creation, every other field at its starting value. */
 export function buildCharacterRecord(
   input: CreationInput,
   bonus: StartingBonus = emptyStartingBonus(),

@@ -16,7 +16,7 @@ import {
   type PersistedRecord,
   type RecordFormat,
 } from '../platform';
-import { gameStore } from '../store';
+import { addStoryLine } from './storyLog';
 import type { Character, Faction, LearnedArt, LineageBonus } from '../types';
 import { FACTION_LABELS } from '../data/labels';
 import { artLevelLabel, rankTitle } from './character';
@@ -192,13 +192,12 @@ export function recordHeritage(character: Character): void {
   const site = createSite(character);
   if (site) addSite(site);
   if (fragments.length > 0 || site) {
-    gameStore.getState().addEventLog({
-      eventId: 'heritage_created',
-      title: '传承留下',
-      age: character.currentAge,
-      year: gameStore.getState().currentYear,
-      resultText: `${character.name}离世，留下了${fragments.length}卷武功心得${site ? '和一处门派遗址' : ''}。`,
-    });
+    addStoryLine(
+      'heritage_created',
+      '传承留下',
+      `${character.name}离世，留下了${fragments.length}卷武功心得${site ? '和一处门派遗址' : ''}。`,
+      character.currentAge,
+    );
   }
 }
 

@@ -179,8 +179,6 @@ export { executeEvent, logResolvedEntry, type ResolutionResult } from './resolut
 export { settleDeath } from './death';
 export {
   artLevelThreshold,
-  artLevelName,
-  realmName,
   realmAdvanceBonus,
   learningMultiplier,
   isMastered,

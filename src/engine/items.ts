@@ -1,6 +1,7 @@
 import { itemCatalogue } from '../data/items';
 import { diag } from '../platform';
-import { gameStore, playerStore } from '../store';
+import { playerStore } from '../store';
+import { addStoryLine } from './storyLog';
 import type { Item, ItemType } from '../types';
 
 export { itemCatalogue };
@@ -40,13 +41,7 @@ export function expireItems(): string[] {
       continue;
     }
     removed.push(id);
-    gameStore.getState().addEventLog({
-      eventId: 'item_expired',
-      title: '道具失效',
-      age: character.currentAge,
-      year: gameStore.getState().currentYear,
-      resultText: `${byId.get(id)?.name ?? '某物'}因年代久远而失去了效用。`,
-    });
+    addStoryLine('item_expired', '道具失效', `${byId.get(id)?.name ?? '某物'}因年代久远而失去了效用。`, character.currentAge);
   }
   if (removed.length > 0) playerStore.getState().setItems(kept);
   return removed;

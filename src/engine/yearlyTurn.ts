@@ -13,6 +13,7 @@ import { getEndingCommentary } from './endingTexts';
 import { EventDB } from './eventRegistry';
 import { applyYearlyItemEffects } from './items';
 import { triggerRandomEvent } from './selection';
+import { addStoryLine } from './storyLog';
 
 /** The main events offered at fixed ages, scanned in this order. */
 export const FIXED_AGE_EVENTS: readonly { eventId: string; age: number }[] = [
@@ -84,11 +85,7 @@ export function thresholdBonuses(attributes: Record<AttributeKey, number>): stri
 }
 
 const player = () => playerStore.getState();
-
-function log(eventId: string, title: string, resultText: string): void {
-  const c = player().character!;
-  gameStore.getState().addEventLog({ eventId, title, age: c.currentAge, year: gameStore.getState().currentYear, resultText });
-}
+const log = addStoryLine;
 
 export function runYearlyTurn(): YearlyTurnResult {
   const start = player().character;
