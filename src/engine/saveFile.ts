@@ -18,6 +18,9 @@ import {
   writeText,
   type RecordFormat,
 } from '../platform';
+import { SOUND_ENABLED_KEY, SOUND_VOLUME_KEY } from '../audio';
+import { LAST_NAME_KEY } from '../data/origins';
+import { FIRST_PLAY_KEY, SPEED_KEY, THEME_KEY, TUTORIAL_KEY } from '../data/settingsKeys';
 import { attrLogRecordFormat, gameRecordFormat, playerRecordFormat } from '../store';
 import { heritageRecordFormat } from './heritage';
 
@@ -31,10 +34,10 @@ const RECORDS: readonly RecordFormat<unknown>[] = [playerRecordFormat, gameRecor
 
 /** The single settings and flags, kept as texts, with what a valid text looks like. */
 const SETTINGS: Record<string, (v: string) => boolean> = {
-  varel_theme: (v) => /^[a-z]{1,20}$/.test(v),
-  varel_default_speed: (v) => v === 'slow' || v === 'normal' || v === 'fast',
-  varel_first_play_read: (v) => v === 'true',
-  varel_tutorial_read: (v) => {
+  [THEME_KEY]: (v) => /^[a-z]{1,20}$/.test(v),
+  [SPEED_KEY]: (v) => v === 'slow' || v === 'normal' || v === 'fast',
+  [FIRST_PLAY_KEY]: (v) => v === 'true',
+  [TUTORIAL_KEY]: (v) => {
     try {
       const parsed: unknown = JSON.parse(v);
       return Array.isArray(parsed) && parsed.every((x) => typeof x === 'string');
@@ -42,9 +45,9 @@ const SETTINGS: Record<string, (v: string) => boolean> = {
       return false;
     }
   },
-  soundEnabled: (v) => v === 'true' || v === 'false',
-  soundVolume: (v) => Number.isFinite(Number.parseFloat(v)) && Number(v) >= 0 && Number(v) <= 1,
-  varel_last_char_name: (v) => v.length <= 64,
+  [SOUND_ENABLED_KEY]: (v) => v === 'true' || v === 'false',
+  [SOUND_VOLUME_KEY]: (v) => Number.isFinite(Number.parseFloat(v)) && Number(v) >= 0 && Number(v) <= 1,
+  [LAST_NAME_KEY]: (v) => v.length <= 64,
 };
 
 export const SAVED_KEYS: readonly string[] = [...RECORDS.map((r) => r.key), ...Object.keys(SETTINGS)];

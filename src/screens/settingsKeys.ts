@@ -1,10 +1,10 @@
 import { readText, writeText } from '../platform';
 
+import { SPEED_KEY, THEME_KEY } from '../data/settingsKeys';
+
+export { FIRST_PLAY_KEY, SPEED_KEY, THEME_KEY, TUTORIAL_KEY } from '../data/settingsKeys';
+
 export type Speed = 'slow' | 'normal' | 'fast';
-export const SPEED_KEY = 'varel_default_speed';
-export const THEME_KEY = 'varel_theme';
-export const FIRST_PLAY_KEY = 'varel_first_play_read';
-export const TUTORIAL_KEY = 'varel_tutorial_read';
 
 /** Milliseconds per year at each speed. */
 export const SPEED_MS: Record<Speed, number> = { slow: 4000, normal: 2500, fast: 800 };

@@ -1,0 +1,5 @@
+/** The storage keys of the single settings and flags the screens keep as texts. */
+export const SPEED_KEY = 'varel_default_speed';
+export const THEME_KEY = 'varel_theme';
+export const FIRST_PLAY_KEY = 'varel_first_play_read';
+export const TUTORIAL_KEY = 'varel_tutorial_read';
