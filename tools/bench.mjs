@@ -15,7 +15,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, ensureChromium } from './chromium.mjs';
-import { buildGame, ensureDependencies } from './run.mjs';
+import { buildGame, buildSimulator, ensureDependencies } from './run.mjs';
 import { startServer } from './serve.mjs';
 
 const args = process.argv.slice(2);
@@ -251,8 +251,9 @@ server.close();
 
 say('[bench] the simulator …');
 const lives = quick ? 1000 : 10_000;
+const simulator = await buildSimulator();
 const simulate = (persist) =>
-  JSON.parse(execFileSync('npx', ['tsx', 'tools/simulate.ts', '--lives', String(lives), '--seed', '1', '--json', ...(persist ? ['--persist'] : [])], { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 }))
+  JSON.parse(execFileSync('node', [simulator, '--lives', String(lives), '--seed', '1', '--json', ...(persist ? ['--persist'] : [])], { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 }))
     .livesPerSecond;
 const sim = { lives, livesPerSecond: simulate(false), livesPerSecondPersisted: simulate(true) };
 

@@ -33,3 +33,18 @@ export function runBrowserTests(args = [], env = {}) {
   }
   return run('npx', ['playwright', 'test', ...args], { env: { ...process.env, ...env, CHROMIUM_PATH: chromium } });
 }
+
+/**
+ * Build the life simulator into one plain module, as the page's rules are
+ * built (no development transform around every function); returns its path.
+ */
+export async function buildSimulator(outDir = 'node_modules/.cache/lorvane-simulator') {
+  const { build } = await import('vite');
+  await build({
+    configFile: false,
+    logLevel: 'error',
+    build: { ssr: 'tools/simulate.ts', outDir, emptyOutDir: true, minify: false, target: 'node20', copyPublicDir: false },
+    ssr: { noExternal: true },
+  });
+  return `${outDir}/simulate.js`;
+}
