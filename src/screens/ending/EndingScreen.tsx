@@ -9,12 +9,13 @@ import { EndingsGallery } from '../panels/EndingsGallery';
 import { GiftCodeDialog } from '../panels/GiftCodeDialog';
 import { closePanel, openPanel, panelStore, type PanelKey } from '../panels/panelStore';
 import { ParticleBurst } from '../widgets/ParticleBurst';
+import { useLatest } from '../widgets/useLatest';
+import { GIFT_ENDINGS_NEEDED } from '../panels/giftCode';
 import { EndingCard } from './EndingCard';
 import {
   attributeBars,
   epitaphLines,
   giftButton,
-  GIFT_ENDINGS_NEEDED,
   heldItemNames,
   lifeFigures,
   lifeLine,
@@ -35,7 +36,7 @@ const SCREEN_PANELS: readonly PanelKey[] = ['gallery', 'gift', 'achievements'];
  * holding still while `paused` is set; the first wheel turn or touch (or the
  * reader moving it by other means) stops it for good. Returns the stop.
  */
-function useAutoScroll(box: RefObject<HTMLDivElement | null>, paused: RefObject<boolean>, enabled: boolean): () => void {
+function useAutoScroll(box: RefObject<HTMLDivElement | null>, paused: { readonly current: boolean }, enabled: boolean): () => void {
   const stopped = useRef(false);
   const frame = useRef(0);
   useEffect(() => {
@@ -98,10 +99,7 @@ export function EndingScreen({ onRestart, onMenu }: Props) {
   const has = (key: PanelKey) => open.includes(key);
   const overlayUp = storyOpen || SCREEN_PANELS.some(has);
   // The screen holds still while something covers it.
-  const covered = useRef(overlayUp);
-  useEffect(() => {
-    covered.current = overlayUp;
-  }, [overlayUp]);
+  const covered = useLatest(overlayUp);
   const stopScroll = useAutoScroll(box, covered, character !== null);
 
   useEffect(() => {

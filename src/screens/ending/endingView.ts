@@ -13,10 +13,8 @@ import {
   TRUE_ENDING_ID,
 } from '../../engine';
 import { safeFileNamePart } from '../../platform';
+import { GIFT_ENDINGS_NEEDED } from '../panels/giftCode';
 import { ATTRIBUTE_KEYS, type Character, type Ending, type Gender, type LogEntry } from '../../types';
-
-/** The endings a player needs for the gift code. */
-export const GIFT_ENDINGS_NEEDED = 3;
 
 /**
  * The entries with a title, the last `n` of them, in reverse order. Given a

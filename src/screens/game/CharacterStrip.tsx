@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
-import { factionLabel, genderShortLabel, realmLabel } from '../../engine';
+import { factionWithRank, genderShortLabel, realmLabel } from '../../engine';
 import { gameStore, playerStore } from '../../store';
 
 function Bar({ label, value, max, kind }: { label: string; value: number; max: number; kind: 'hp' | 'mp' }) {
@@ -57,10 +57,7 @@ export const CharacterStrip = memo(function CharacterStrip() {
         </span>
         <span className="chip">{realmLabel(c.realm)}</span>
         {c.faction !== 'none' && (
-          <span className="chip chip--sect">
-            {factionLabel(c.faction)}
-            {c.rank > 0 ? ` · ${c.rank}阶` : ''}
-          </span>
+          <span className="chip chip--sect">{factionWithRank(c.faction, c.rank)}</span>
         )}
       </div>
       <div className="strip__bars">
