@@ -11,19 +11,47 @@ export const chapterSpeed = (text: string) => Math.max(1, Math.floor([...text].l
 
 const renderNumbers = (text: string) => <NumberText text={text} />;
 
-const OlderChapter = memo(function OlderChapter({ entry }: { entry: LogEntry }) {
+/** A chapter's key: its place counted from the first chapter (which never changes as chapters are added), and what it is. */
+const chapterKey = (entry: LogEntry, index: number, count: number) => `${count - 1 - index}:${entry.eventId}:${entry.timestamp}`;
+
+interface ChapterProps {
+  entry: LogEntry;
+  newest: boolean;
+  /** The newest chapter is told to its end at once. */
+  skip: boolean;
+  onPlayingChange?: (playing: boolean) => void;
+  onComplete?: () => void;
+}
+
+/**
+ * A chapter of the story: the newest one told, the older ones as text. A
+ * chapter keeps its elements when a newer one comes (only its divider and its
+ * look change), so its text is not laid out and shaped afresh.
+ */
+const Chapter = memo(function Chapter({ entry, newest, skip, onPlayingChange, onComplete }: ChapterProps) {
   const description = entry.description ?? '';
   return (
-    <div className="story__chapter">
-      <div className="story__chapter-title">{entry.title}</div>
-      <p className="story__text">
-        <NumberText text={description} />
-      </p>
-      {entry.resultText && entry.resultText !== description && (
-        <p className="story__result">
-          <NumberText text={entry.resultText} />
+    <div className={newest ? undefined : 'story__older'}>
+      {!newest && <div className="story__divider">——</div>}
+      <div className={`story__chapter${newest ? ' story__chapter--newest' : ''}`} data-testid={newest ? 'story-chapter' : undefined}>
+        <div className="story__chapter-title">{entry.title}</div>
+        <p className="story__text" aria-hidden={newest ? true : undefined}>
+          <Typewriter
+            text={description}
+            speed={chapterSpeed(description)}
+            skip={skip || !newest}
+            block
+            renderDone={renderNumbers}
+            onPlayingChange={newest ? onPlayingChange : undefined}
+            onComplete={newest ? onComplete : undefined}
+          />
         </p>
-      )}
+        {entry.resultText && entry.resultText !== description && (
+          <p className="story__result">
+            <NumberText text={entry.resultText} />
+          </p>
+        )}
+      </div>
     </div>
   );
 });
@@ -40,8 +68,14 @@ export const StoryPanel = memo(function StoryPanel() {
   const chapters = useStore(gameStore, (s) => s.storyChapters);
   const [skipVersion, setSkipVersion] = useState(-1);
   const newest = chapters[0];
-  const newestKey = newest ? `${newest.eventId}:${newest.timestamp}:${chapters.length}` : '';
+  const newestKey = newest ? chapterKey(newest, 0, chapters.length) : '';
   const [skipChapter, setSkipChapter] = useState('');
+  const [callbacks] = useState(() => ({
+    summaryPlaying: (playing: boolean) => driver.narrationPlaying('summary', playing),
+    summaryDone: () => driver.narrationFinished('summary'),
+    chapterPlaying: (playing: boolean) => driver.narrationPlaying('chapter', playing),
+    chapterDone: () => driver.narrationFinished('chapter'),
+  }));
 
   useEffect(
     () =>
@@ -62,7 +96,6 @@ export const StoryPanel = memo(function StoryPanel() {
     );
   }
 
-  const newestDescription = newest?.description ?? '';
   return (
     <section className="story" aria-label="江湖故事">
       <StoryHeading />
@@ -77,39 +110,26 @@ export const StoryPanel = memo(function StoryPanel() {
               text={summary}
               speed={30}
               skip={skipVersion === version}
+              block
               renderDone={renderNumbers}
-              onPlayingChange={(playing) => driver.narrationPlaying('summary', playing)}
-              onComplete={() => driver.narrationFinished('summary')}
+              onPlayingChange={callbacks.summaryPlaying}
+              onComplete={callbacks.summaryDone}
             />
           </p>
         )}
-        {newest && (
-          <div className="story__chapter story__chapter--newest" data-testid="story-chapter">
-            <div className="story__chapter-title">{newest.title}</div>
-            <p className="story__text" aria-hidden="true">
-              <Typewriter
-                key={`chapter-${newestKey}`}
-                text={newestDescription}
-                speed={chapterSpeed(newestDescription)}
-                skip={skipChapter === newestKey}
-                renderDone={renderNumbers}
-                onPlayingChange={(playing) => driver.narrationPlaying('chapter', playing)}
-                onComplete={() => driver.narrationFinished('chapter')}
-              />
-            </p>
-            {newest.resultText && newest.resultText !== newestDescription && (
-              <p className="story__result">
-                <NumberText text={newest.resultText} />
-              </p>
-            )}
-          </div>
-        )}
-        {chapters.slice(1).map((entry) => (
-          <div key={`${entry.eventId}:${entry.timestamp}`}>
-            <div className="story__divider">——</div>
-            <OlderChapter entry={entry} />
-          </div>
-        ))}
+        {chapters.map((entry, i) => {
+          const key = chapterKey(entry, i, chapters.length);
+          return (
+            <Chapter
+              key={key}
+              entry={entry}
+              newest={i === 0}
+              skip={i === 0 && skipChapter === key}
+              onPlayingChange={callbacks.chapterPlaying}
+              onComplete={callbacks.chapterDone}
+            />
+          );
+        })}
       </div>
     </section>
   );

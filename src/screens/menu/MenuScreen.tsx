@@ -33,7 +33,7 @@ export function MenuScreen() {
         Lorvane
       </h1>
       <p className="menu__welcome" data-testid="welcome">
-        <Typewriter text={WELCOME_TEXT} speed={30} onComplete={() => setWelcomed(true)} />
+        <Typewriter text={WELCOME_TEXT} speed={30} block onComplete={() => setWelcomed(true)} />
       </p>
       <div className={`menu__buttons${welcomed ? '' : ' menu__buttons--dim'}`}>
         <button type="button" className="btn btn--primary menu__start" disabled={!welcomed} onClick={start}>

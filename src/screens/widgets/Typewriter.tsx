@@ -1,6 +1,7 @@
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { cancel, schedule, type TimerHandle } from '../../platform';
-import { highlightPieces, pauseFactor, type Highlight } from './typewriterTiming';
+import { dueTimes, highlightPieces, MIN_STEP_MS, type Highlight } from './typewriterTiming';
+import { canRevealByClip, revealSteps, type CharBox } from './typewriterReveal';
 import { useLatest } from './useLatest';
 
 export interface TypewriterProps {
@@ -14,68 +15,118 @@ export interface TypewriterProps {
   /** How the finished text is drawn (e.g. with numbers highlighted); the text is drawn as typed otherwise. */
   renderDone?: (text: string) => ReactNode;
   className?: string;
+  /**
+   * The typewriter is a block of its own (nothing else shares its lines): the
+   * text is then laid out once and told by the compositor where the page can.
+   */
+  block?: boolean;
 }
 
 /**
  * The storyteller's typewriter: one character at a time, pausing at
  * punctuation as a speaker would; a click tells the rest at once.
  */
-export const Typewriter = memo(function Typewriter({
-  text,
-  speed = 50,
-  skip = false,
-  onComplete,
-  onPlayingChange,
-  highlights,
-  renderDone,
-  className,
-}: TypewriterProps) {
+export const Typewriter = memo(function Typewriter(props: TypewriterProps) {
+  const clipped = Boolean(props.block) && !(props.highlights && props.highlights.length > 0) && canRevealByClip();
+  return clipped ? <ClippedTypewriter {...props} /> : <SlicedTypewriter {...props} />;
+});
+
+/**
+ * The steps of a telling, at the pace of `dueTimes`: the first character after
+ * twice the speed, each next one after the pause its predecessor asks for.
+ * Characters due less than a frame apart are shown together. `show(n)` is
+ * called with the number of characters told (with `everyCharacter` false,
+ * only when the first is due and at the end); `onFinish` once, at the end or
+ * on a skip.
+ */
+function useTelling(
+  text: string,
+  speed: number,
+  skip: boolean,
+  everyCharacter: boolean,
+  show: (count: number, chars: readonly string[], due: readonly number[]) => void,
+  onStart: () => void,
+  onFinish: () => void,
+) {
   const chars = useRef<string[]>([]);
-  const [count, setCount] = useState(0);
-  const [playing, setPlaying] = useState(false);
   const timer = useRef<TimerHandle>(null);
   const done = useRef(true);
-  const callbacks = useLatest({ onComplete, onPlayingChange });
+  const handlers = useLatest({ show, onStart, onFinish });
 
   const finish = () => {
     cancel(timer.current);
     timer.current = null;
     if (done.current) return;
     done.current = true;
-    setCount(chars.current.length);
-    setPlaying(false);
-    callbacks.current.onPlayingChange?.(false);
-    callbacks.current.onComplete?.();
+    handlers.current.onFinish();
   };
 
-  useEffect(() => {
-    chars.current = [...text];
+  useLayoutEffect(() => {
+    const all = [...text];
+    chars.current = all;
     done.current = false;
-    if (skip || chars.current.length === 0) {
+    if (skip || all.length === 0) {
       finish();
       return;
     }
-    setCount(0);
-    setPlaying(true);
-    callbacks.current.onPlayingChange?.(true);
+    handlers.current.onStart();
+    const due = dueTimes(all, speed);
+    let elapsed = 0;
     let shown = 0;
+    const wait = (ms: number) => {
+      timer.current = schedule(() => {
+        elapsed += ms;
+        step();
+      }, ms);
+    };
     const step = () => {
-      shown += 1;
-      setCount(shown);
-      if (shown >= chars.current.length) {
+      let n = shown;
+      while (n < all.length && due[n] <= elapsed) n += 1;
+      if (n > shown) {
+        shown = n;
+        handlers.current.show(shown, all, due);
+      }
+      if (shown >= all.length) {
         timer.current = null;
         finish();
         return;
       }
-      timer.current = schedule(step, speed * pauseFactor(chars.current[shown - 1]));
+      wait(everyCharacter ? Math.max(due[shown] - elapsed, MIN_STEP_MS) : due[all.length - 1] - elapsed);
     };
-    timer.current = schedule(step, speed * 2);
+    wait(due[0]);
     return () => {
       cancel(timer.current);
       timer.current = null;
     };
     // finish only reads refs.
-  }, [text, speed, skip]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [text, speed, skip, everyCharacter]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  return { chars, finish };
+}
+
+/** The typewriter that re-renders the told part with every character (highlights, or no paint reveal). */
+function SlicedTypewriter({ text, speed = 50, skip = false, onComplete, onPlayingChange, highlights, renderDone, className }: TypewriterProps) {
+  const [count, setCount] = useState(0);
+  const [playing, setPlaying] = useState(false);
+  const callbacks = useLatest({ onComplete, onPlayingChange });
+  const { chars, finish } = useTelling(
+    text,
+    speed,
+    skip,
+    true,
+    (n) => setCount(n),
+    () => {
+      setCount(0);
+      setPlaying(true);
+      callbacks.current.onPlayingChange?.(true);
+    },
+    () => {
+      setCount(chars.current.length);
+      setPlaying(false);
+      callbacks.current.onPlayingChange?.(false);
+      callbacks.current.onComplete?.();
+    },
+  );
 
   const shownText = chars.current.slice(0, count).join('');
   const complete = !playing && count >= chars.current.length;
@@ -103,4 +154,138 @@ export const Typewriter = memo(function Typewriter({
       {playing && <span className="typewriter__cursor" aria-hidden="true" />}
     </span>
   );
-});
+}
+
+/** Screen pixels per CSS pixel where the element is drawn (the stage is scaled to the window). */
+function screenScale(el: HTMLElement | null): number {
+  for (let e = el; e; e = e.parentElement) {
+    if (e.offsetWidth > 0) return e.getBoundingClientRect().width / e.offsetWidth;
+  }
+  return 0;
+}
+
+/**
+ * Each character's box in CSS pixels from the top left of `box`, walking the
+ * text nodes under `root` in order (a character without a box takes its
+ * predecessor's); null when their text is not `chars`.
+ */
+function measureChars(root: Element, chars: readonly string[], box: DOMRect, scale: number): CharBox[] | null {
+  const range = document.createRange();
+  const boxes: CharBox[] = [];
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node as Text;
+    let offset = 0;
+    for (const ch of text.data) {
+      if (chars[boxes.length] !== ch) return null;
+      range.setStart(text, offset);
+      range.setEnd(text, offset + ch.length);
+      offset += ch.length;
+      const rects = range.getClientRects();
+      const r = rects[rects.length - 1];
+      const prev = boxes[boxes.length - 1] ?? { left: 0, top: 0, right: 0, bottom: 0 };
+      boxes.push(
+        r
+          ? { left: (r.left - box.left) / scale, top: (r.top - box.top) / scale, right: (r.right - box.left) / scale, bottom: (r.bottom - box.top) / scale }
+          : { ...prev, left: prev.right },
+      );
+    }
+  }
+  return boxes.length === chars.length ? boxes : null;
+}
+
+/**
+ * The typewriter that lays the whole text out once and hands the telling to
+ * the compositor: when the first character is due, the characters are
+ * measured and the text's clip and the cursor's place are animated in steps,
+ * one for each character at its time. Until then the text is clipped away.
+ * The cursor stands on the first line's baseline (marked by a probe of no
+ * size) as the inline cursor does. The text is drawn as it will be when told
+ * (`renderDone`, which must draw the same characters) with its highlights
+ * quieted meanwhile, so the end of the telling changes a style and lays out
+ * no new text.
+ */
+function ClippedTypewriter({ text, speed = 50, skip = false, onComplete, onPlayingChange, renderDone, className }: TypewriterProps) {
+  const [phase, setPhase] = useState<'waiting' | 'telling' | 'told'>('waiting');
+  const callbacks = useLatest({ onComplete, onPlayingChange });
+  const told = useRef<HTMLSpanElement>(null);
+  const cursor = useRef<HTMLSpanElement>(null);
+  const baseline = useRef<HTMLSpanElement>(null);
+  const animations = useRef<Animation[]>([]);
+
+  const stopAnimations = () => {
+    for (const a of animations.current.splice(0)) a.cancel();
+  };
+
+  const show = (_count: number, chars: readonly string[], due: readonly number[]) => {
+    const el = told.current;
+    if (animations.current.length > 0 || !el || chars.length < 2) return;
+    const scale = screenScale(el);
+    if (!(scale > 0)) return;
+    const box = el.getBoundingClientRect();
+    const boxes = measureChars(el, chars, box, scale);
+    const steps = boxes ? revealSteps(chars, boxes, due, box.width / scale) : [];
+    const duration = steps.length > 0 ? steps[steps.length - 1].at : 0;
+    // Nothing to step through (or text that is not what it should be): the whole text shows now.
+    if (!(duration > 0)) {
+      el.style.clipPath = 'none';
+      return;
+    }
+    const timing: KeyframeAnimationOptions = { duration, fill: 'forwards' };
+    const offset = (at: number) => at / duration;
+    animations.current.push(el.animate(steps.map((st) => ({ clipPath: st.clip, offset: offset(st.at), easing: 'steps(1, end)' })), timing));
+    const probe = baseline.current?.getBoundingClientRect();
+    if (cursor.current && probe) {
+      const line = (probe.bottom - box.top) / scale;
+      animations.current.push(
+        cursor.current.animate(
+          steps.map((st) => ({ transform: `translate(${st.x}px, ${line + st.y}px)`, offset: offset(st.at), easing: 'steps(1, end)' })),
+          timing,
+        ),
+      );
+    }
+  };
+
+  const { finish } = useTelling(
+    text,
+    speed,
+    skip,
+    false,
+    show,
+    () => {
+      stopAnimations();
+      if (told.current) told.current.style.clipPath = '';
+      setPhase('telling');
+      callbacks.current.onPlayingChange?.(true);
+    },
+    () => {
+      stopAnimations();
+      setPhase('told');
+      callbacks.current.onPlayingChange?.(false);
+      callbacks.current.onComplete?.();
+    },
+  );
+  useLayoutEffect(() => stopAnimations, []);
+
+  const isTelling = phase === 'telling';
+  // The same elements while telling and once told: the end of the telling lays out no new text.
+  const body =
+    phase === 'waiting' ? null : (
+      <>
+        <span ref={told} className="typewriter__told">
+          <span ref={baseline} className="typewriter__baseline" />
+          {renderDone ? renderDone(text) : text}
+        </span>
+        {isTelling && <span ref={cursor} className="typewriter__cursor typewriter__cursor--floating" aria-hidden="true" />}
+      </>
+    );
+  return (
+    <span
+      className={`typewriter typewriter--block${isTelling ? ' typewriter--playing' : ''}${className ? ` ${className}` : ''}`}
+      title={isTelling ? '点击跳过' : undefined}
+      onClick={isTelling ? finish : undefined}
+    >
+      {body}
+    </span>
+  );
+}

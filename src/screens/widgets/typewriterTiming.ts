@@ -8,6 +8,20 @@ export function pauseFactor(ch: string): number {
   return 1;
 }
 
+/** When each character is due, in milliseconds from the start: the first after twice the speed, each next after its predecessor's pause. */
+export function dueTimes(chars: readonly string[], speed: number): number[] {
+  const due: number[] = [];
+  let t = speed * 2;
+  for (let i = 0; i < chars.length; i++) {
+    if (i > 0) t += speed * pauseFactor(chars[i - 1]);
+    due.push(t);
+  }
+  return due;
+}
+
+/** The shortest wait between two showings, about a frame: characters due meanwhile are shown together. */
+export const MIN_STEP_MS = 16;
+
 export interface Highlight {
   text: string;
   className: string;

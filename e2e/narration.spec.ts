@@ -1,0 +1,74 @@
+import { expect, test, type Page } from '@playwright/test';
+import { WELCOME_TEXT } from '../src/screens/menu/menuTexts';
+import { watchProblems } from './helpers';
+
+/**
+ * Freeze the welcome's telling when `count` characters are told: whether the
+ * characters at `probes` can be touched (the untold ones are clipped away),
+ * and where the cursor stands against the last character told.
+ */
+async function toldAt(page: Page, count: number, probes: number[]) {
+  await page.waitForFunction(() => (document.querySelector('.menu__welcome .typewriter__told')?.getAnimations().length ?? 0) > 0);
+  return page.evaluate(
+    ({ count, probes }) => {
+      const told = document.querySelector('.menu__welcome .typewriter__told')!;
+      const cursor = document.querySelector('.menu__welcome .typewriter__cursor')!;
+      const clip = told.getAnimations()[0];
+      const move = cursor.getAnimations().find((a) => !(a instanceof CSSAnimation))!;
+      const duration = Number(clip.effect!.getTiming().duration);
+      const time = Number(clip.effect!.getKeyframes()[count - 1].computedOffset) * duration + 0.5;
+      for (const a of [clip, move]) {
+        a.pause();
+        a.currentTime = time;
+      }
+      const node = told.lastChild as Text;
+      const range = document.createRange();
+      const box = (i: number) => {
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        return range.getBoundingClientRect();
+      };
+      const touched = probes.map((i) => {
+        const b = box(i);
+        return told.contains(document.elementFromPoint((b.left + b.right) / 2, (b.top + b.bottom) / 2));
+      });
+      const last = box(count - 1);
+      const c = cursor.getBoundingClientRect();
+      return { touched, gap: c.left - last.right, onItsLine: c.top >= last.top - 1 && c.bottom <= last.bottom + 1, lines: Math.round((box(node.length - 1).top - box(0).top) / last.height) };
+    },
+    { count, probes },
+  );
+}
+
+test.describe('the storyteller’s telling', () => {
+  for (const scale of [1, 0.5]) {
+    test(`is laid out whole and revealed up to the character told, the cursor just after it (stage at ${scale})`, async ({ page }) => {
+      const problems = watchProblems(page);
+      await page.setViewportSize({ width: 1200 * scale, height: 600 * scale });
+      await page.goto('/');
+      await expect(page.locator('.menu__welcome .typewriter__told')).toHaveText(WELCOME_TEXT);
+      const first = await toldAt(page, 10, [0, 9, 10, 30]);
+      expect(first.touched).toEqual([true, true, false, false]);
+      expect(first.gap).toBeCloseTo(2 * scale, 0);
+      expect(first.onItsLine).toBe(true);
+      expect(first.lines).toBeGreaterThanOrEqual(2); // the welcome takes more than one line
+      const second = await toldAt(page, 50, [5, 49, 50, 60]);
+      expect(second.touched).toEqual([true, true, false, false]);
+      expect(second.gap).toBeCloseTo(2 * scale, 0);
+      expect(second.onItsLine).toBe(true);
+      expect(problems).toEqual([]);
+    });
+  }
+
+  test('a click on what is told tells the rest at once', async ({ page }) => {
+    await page.goto('/');
+    // A few characters told (a clip animation half a second on), the rest not.
+    await page.waitForFunction(() => Number(document.querySelector('.menu__welcome .typewriter__told')?.getAnimations()[0]?.currentTime ?? 0) > 500);
+    await expect(page.getByRole('button', { name: '踏入江湖' })).toBeDisabled();
+    const box = await page.locator('.menu__welcome .typewriter__told').boundingBox();
+    await page.mouse.click(box!.x + 60, box!.y + 10);
+    await expect(page.locator('.menu__welcome .typewriter--playing')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '踏入江湖' })).toBeEnabled();
+    expect(await page.locator('.menu__welcome .typewriter__told').evaluate((el) => el.getAnimations().length)).toBe(0);
+  });
+});

@@ -1,0 +1,72 @@
+import { describe, expect, it } from 'vitest';
+import { lineOf, revealSteps, type CharBox } from './typewriterReveal';
+import { dueTimes } from './typewriterTiming';
+
+describe('when each character is due', () => {
+  it.each([
+    ['plain characters, one speed apart after twice the speed', '甲乙丙', 10, [20, 30, 40]],
+    ['a full stop holds six speeds, a comma three, a dash four', '甲。乙，丙—丁', 10, [20, 30, 90, 100, 130, 140, 180]],
+    ['a closing quote holds two, a line break four', '」甲\n乙', 5, [10, 20, 25, 45]],
+    ['nothing to tell', '', 10, []],
+  ])('%s', (_name, text, speed, due) => {
+    expect(dueTimes([...text], speed)).toEqual(due);
+  });
+});
+
+/** Boxes of a monospaced text: `perLine` characters of 10 px a line, lines 20 px tall and 26 px apart. */
+function grid(text: string, perLine: number): CharBox[] {
+  let col = 0;
+  let line = 0;
+  return [...text].map((ch) => {
+    const box = { left: col * 10, right: ch === '\n' ? col * 10 : col * 10 + 10, top: line * 26, bottom: line * 26 + 20 };
+    if (ch === '\n' || col + 1 === perLine) {
+      col = 0;
+      line += 1;
+    } else col += 1;
+    return box;
+  });
+}
+
+const polygon = (x: number, top: number, bottom: number, width = 100) =>
+  `polygon(-1000px -1000px, ${width + 1000}px -1000px, ${width + 1000}px ${top}px, ${x}px ${top}px, ${x}px ${bottom}px, -1000px ${bottom}px)`;
+
+describe('the steps of a telling laid out whole', () => {
+  it('numbers the lines by where the boxes start', () => {
+    expect(lineOf(grid('甲乙丙丁戊', 2))).toEqual([0, 0, 1, 1, 2]);
+    expect(lineOf([])).toEqual([]);
+  });
+
+  it('shows whole lines above the one being told and that one up to the last character, the cursor just after it', () => {
+    const text = '甲乙丙丁戊';
+    const steps = revealSteps([...text], grid(text, 2), [20, 30, 40, 50, 60], 100);
+    expect(steps.map((s) => s.at)).toEqual([0, 10, 20, 30, 40]);
+    // Lines reach halfway to their neighbours (23 and 49 px), the first and last ones far beyond the box.
+    expect(steps.map((s) => s.clip)).toEqual([
+      polygon(10, -1000, 23),
+      polygon(20, -1000, 23),
+      polygon(10, 23, 49),
+      polygon(20, 23, 49),
+      polygon(10, 49, 1072),
+    ]);
+    expect(steps.map((s) => [s.x, s.y])).toEqual([
+      [10, 0],
+      [20, 0],
+      [10, 26],
+      [20, 26],
+      [10, 52],
+    ]);
+  });
+
+  it('after a line break shows nothing more and waits at the start of the next line', () => {
+    const text = '甲\n乙';
+    const steps = revealSteps([...text], grid(text, 10), [10, 20, 40], 100);
+    expect(steps[1].clip).toBe(polygon(0, 23, 1046));
+    expect([steps[1].x, steps[1].y]).toEqual([0, 26]);
+    expect(steps[2].clip).toBe(polygon(10, 23, 1046));
+  });
+
+  it('has no steps for nothing, or for boxes that are not the text’s', () => {
+    expect(revealSteps([], [], [], 100)).toEqual([]);
+    expect(revealSteps([...'甲乙'], grid('甲', 2), [10, 20], 100)).toEqual([]);
+  });
+});

@@ -1,0 +1,89 @@
+/**
+ * The typewriter's reveal where the page can animate a clip: the whole text
+ * is laid out once, its characters are measured once, and the telling is
+ * handed to the compositor as two stepped animations, the clip of the text
+ * (lines told so far, and the current line up to the last character told)
+ * and the cursor's place. No character told costs the page a layout, a style
+ * change or a paint.
+ */
+
+/** A character's box, in CSS pixels from the top left of the text's box. */
+export interface CharBox {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+export interface RevealStep {
+  /** Milliseconds after the first character. */
+  at: number;
+  /** The clip of the text (a CSS `clip-path` value). */
+  clip: string;
+  /** Where the cursor goes: `x` from the left of the text's box, `y` from the first line's top, CSS pixels. */
+  x: number;
+  y: number;
+}
+
+/** How far the clip reaches past the text's box, so that no glyph is cut at the edges. */
+const MARGIN = 1000;
+
+/** The line of each character: a new line starts where a box begins below the middle of the line before. */
+export function lineOf(boxes: readonly CharBox[]): number[] {
+  const lines: number[] = [];
+  let line = 0;
+  let top = boxes.length > 0 ? boxes[0].top : 0;
+  let bottom = boxes.length > 0 ? boxes[0].bottom : 0;
+  for (const b of boxes) {
+    if (b.top >= (top + bottom) / 2) {
+      line += 1;
+      top = b.top;
+      bottom = b.bottom;
+    }
+    lines.push(line);
+  }
+  return lines;
+}
+
+const px = (n: number) => `${Math.round(n * 100) / 100}px`;
+
+/**
+ * The steps of a telling: one for each character, at its due time (`due`,
+ * milliseconds from the start, the first character's time taken as zero),
+ * with the clip that shows what is told by then and the cursor just after it
+ * (at the start of the next line after a line break). `width` is the text
+ * box's width.
+ */
+export function revealSteps(chars: readonly string[], boxes: readonly CharBox[], due: readonly number[], width: number): RevealStep[] {
+  if (chars.length === 0 || boxes.length !== chars.length) return [];
+  const lines = lineOf(boxes);
+  const bands: { top: number; bottom: number }[] = [];
+  boxes.forEach((b, i) => {
+    const band = bands[lines[i]];
+    if (band) {
+      band.top = Math.min(band.top, b.top);
+      band.bottom = Math.max(band.bottom, b.bottom);
+    } else bands[lines[i]] = { top: b.top, bottom: b.bottom };
+  });
+  // A line's band reaches halfway to its neighbours, the first and last ones well beyond the box.
+  const upper = (l: number) => (l === 0 ? -MARGIN : (bands[l - 1].bottom + bands[l].top) / 2);
+  const lower = (l: number) => (l === bands.length - 1 ? bands[l].bottom + MARGIN : (bands[l].bottom + bands[l + 1].top) / 2);
+  const right = width + MARGIN;
+  const start = due[0];
+  return chars.map((ch, i) => {
+    // After a line break nothing more shows: the cursor waits at the start of the next character.
+    const next = ch === '\n' && i + 1 < chars.length ? i + 1 : -1;
+    const line = next >= 0 ? lines[next] : lines[i];
+    const x = next >= 0 ? boxes[next].left : boxes[i].right;
+    const top = upper(line);
+    const bottom = lower(line);
+    const clip = `polygon(${px(-MARGIN)} ${px(-MARGIN)}, ${px(right)} ${px(-MARGIN)}, ${px(right)} ${px(top)}, ${px(x)} ${px(top)}, ${px(x)} ${px(bottom)}, ${px(-MARGIN)} ${px(bottom)})`;
+    return { at: due[i] - start, clip, x, y: bands[line].top - bands[0].top };
+  });
+}
+
+/** Whether this page can reveal a text by an animated clip. */
+export function canRevealByClip(): boolean {
+  const g = globalThis as { CSS?: { supports?: (property: string, value: string) => boolean }; Element?: { prototype: object } };
+  return Boolean(g.Element && 'animate' in g.Element.prototype && g.CSS?.supports?.('clip-path', 'polygon(0px 0px, 1px 0px, 1px 1px)'));
+}
