@@ -10,7 +10,7 @@ function Bar({ label, value, max, kind }: { label: string; value: number; max: n
     <div className="strip__bar">
       <span className="strip__bar-label">{label}</span>
       <div className="strip__track">
-        <div className={`strip__fill strip__fill--${kind}`} style={{ width: `${pct}%` }} />
+        <div className={`strip__fill strip__fill--${kind}`} style={{ transform: `scaleX(${pct / 100})` }} />
       </div>
       <span className="strip__bar-value">
         {value}/{max}
@@ -73,7 +73,7 @@ export const CharacterStrip = memo(function CharacterStrip() {
       </div>
       <div className="strip__exp">
         <div className={`strip__exp-track${pending ? ' strip__exp-track--pulse' : ''}`}>
-          <div className="strip__exp-fill" style={{ width: `${expPct}%` }} />
+          <div className="strip__exp-fill" style={{ transform: `scaleX(${expPct / 100})` }} />
         </div>
         {pending && <span className="strip__ready">⚡ 境界圆满，可突破！</span>}
       </div>

@@ -22,7 +22,7 @@ export function StatBar({ label, current, max, kind }: { label: string; current:
         </span>
       </div>
       <div className="stat-bar__track">
-        <div className={`stat-bar__fill stat-bar__fill--${kind}`} style={{ width: `${pct}%` }} />
+        <div className={`stat-bar__fill stat-bar__fill--${kind}`} style={{ transform: `scaleX(${pct / 100})` }} />
       </div>
     </div>
   );
