@@ -1,5 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { useStore } from 'zustand';
+import { getAudioOutput, isSoundEnabled } from '../../audio';
 import { playerStore } from '../../store';
 import { AchievementsList } from '../panels/AchievementsList';
 import { CharacterSheet } from '../panels/CharacterSheet';
@@ -91,6 +92,9 @@ export function GameScreen({ onBack }: { onBack: () => void }) {
   const driver = useMemo(() => new YearDriver(), []);
 
   useEffect(() => {
+    // The audio output is made as the screen opens (after the player's click), not by the first
+    // choice's sound: making one takes a while, and the first choice has its own work to do.
+    if (isSoundEnabled()) getAudioOutput();
     driver.start();
     const unsubscribe = panelStore.subscribe((s, prev) => {
       if (anyPanelOpen(s) !== anyPanelOpen(prev)) driver.panelsChanged(anyPanelOpen(s));

@@ -303,7 +303,8 @@ export class YearDriver {
   private resolve(event: GameEvent, choiceId: string): void {
     if (currentEvent(this.s) !== event || this.s.settled) return;
     const result = executeEvent(event, choiceId);
-    diag.log('[handleEventChoice] executeEvent result:', result);
+    // A line of text, not the record: a console keeps what it is given for as long as the page lives.
+    diag.log(`[handleEventChoice] executeEvent result: ${event.id} ${result.success ? 'ok' : result.error}`);
     if (!result.success) {
       if (result.error === 'Event condition not met') {
         // The moment has passed (an earlier event of the year changed the hero): pass it over.
@@ -463,7 +464,7 @@ export class YearDriver {
     if (first) {
       diag.log('[保底] 事件停留超时20秒，自动选择:', event.id, event.title);
       const result = executeEvent(event, first.id, true);
-      diag.log('[保底] 执行结果:', result);
+      diag.log(`[保底] 执行结果: ${result.success ? 'ok' : result.error}`);
       if (result.success) this.queueFollowUp(result.followUp);
     }
     this.moveOn();
