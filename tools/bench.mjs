@@ -151,21 +151,27 @@ function heroSave() {
   };
 }
 
-/** The first enabled choice as soon as it is shown; fights, breakthroughs and notes answered at once. */
+/**
+ * The first enabled choice as soon as it is shown; fights, breakthroughs and notes answered at once.
+ * It looks whenever the page's DOM changes (nothing can need an answer otherwise), so it costs the
+ * page's main thread a few queries per change rather than a poll.
+ */
 function installPlayer() {
   const click = (el) => el && el.click();
-  setInterval(() => {
-    const screen = document.querySelector('[data-testid="status-bar"]');
-    if (!screen) {
-      click([...document.querySelectorAll('button')].find((b) => b.textContent?.startsWith('继续游戏')));
+  const byText = (selector, ...texts) => [...document.querySelectorAll(selector)].find((b) => texts.includes(b.textContent));
+  const answer = () => {
+    if (!document.querySelector('[data-testid="status-bar"]')) {
+      click([...document.querySelectorAll('button:not([disabled])')].find((b) => b.textContent?.startsWith('继续游戏')));
       return;
     }
     click(document.querySelector('[data-testid="event-window"] button.choice:not([disabled])'));
-    click([...document.querySelectorAll('[data-testid="event-window"] button')].find((b) => b.textContent === '暂且离开' || b.textContent === '且听下文'));
-    click([...document.querySelectorAll('[data-testid="fight-view"] button')].find((b) => b.textContent === '⏭ 跳过' || b.textContent === '确认'));
+    click(byText('[data-testid="event-window"] button', '暂且离开', '且听下文'));
+    click(byText('[data-testid="fight-view"] button', '⏭ 跳过', '确认'));
     click(document.querySelector('[data-testid="breakthrough"] button.choice'));
-    click([...document.querySelectorAll('.dialog button')].find((b) => b.textContent === '知道了'));
-  }, 50);
+    click(byText('.dialog button', '知道了'));
+  };
+  new MutationObserver(answer).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['disabled'] });
+  answer();
 }
 
 async function playSession() {
