@@ -14,9 +14,9 @@ async function toldAt(page: Page, count: number, probes: number[]) {
       const told = document.querySelector('.menu__welcome .typewriter__told')!;
       const cursor = document.querySelector('.menu__welcome .typewriter__cursor')!;
       const clip = told.getAnimations()[0];
-      const move = cursor.getAnimations().find((a) => !(a instanceof CSSAnimation))!;
+      const move = cursor.getAnimations().find((a) => (a.effect as KeyframeEffect).getKeyframes().some((k) => k.transform))!;
       const duration = Number(clip.effect!.getTiming().duration);
-      const time = Number(clip.effect!.getKeyframes()[count - 1].computedOffset) * duration + 0.5;
+      const time = Number((clip.effect as KeyframeEffect).getKeyframes()[count - 1].computedOffset) * duration + 0.5;
       for (const a of [clip, move]) {
         a.pause();
         a.currentTime = time;

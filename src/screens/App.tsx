@@ -1,6 +1,6 @@
 import { Suspense, useEffect } from 'react';
 import { useStore } from 'zustand';
-import { resumeAudio } from '../audio';
+import { getAudioOutput, isSoundEnabled, resumeAudio } from '../audio';
 import { gameStore } from '../store';
 import { CreationScreen, EndingScreen, GameScreen, SettingsPanel, preloadGame } from './lazyScreens';
 import { MenuScreen } from './menu/MenuScreen';
@@ -34,6 +34,22 @@ function Loading() {
 export function App() {
   const screen = useStore(gameStore, (s) => s.currentScreen);
   const settingsOpen = useStore(panelStore, isPanelOpen('settings'));
+
+  useEffect(() => {
+    // The audio output is made at the player's first touch or key, not by the first sound of the
+    // game: making one takes a while, and the first choice of a life has its own work to do.
+    const wakeAudio = () => {
+      window.removeEventListener('pointerdown', wakeAudio, true);
+      window.removeEventListener('keydown', wakeAudio, true);
+      if (isSoundEnabled()) getAudioOutput();
+    };
+    window.addEventListener('pointerdown', wakeAudio, true);
+    window.addEventListener('keydown', wakeAudio, true);
+    return () => {
+      window.removeEventListener('pointerdown', wakeAudio, true);
+      window.removeEventListener('keydown', wakeAudio, true);
+    };
+  }, []);
 
   useEffect(() => {
     applyTheme(readTheme());

@@ -8,7 +8,7 @@ export const BreakthroughPrompt = memo(function BreakthroughPrompt() {
   const driver = useDriver();
   const pending = useStore(playerStore, (s) => s.pendingBreakthrough);
   const realm = useStore(playerStore, (s) => s.character?.martialRealm ?? 0);
-  const queued = useDriverState((s) => s.queue.length > 0 || s.fight !== null || s.waitingNarration);
+  const queued = useDriverState((s) => s.processing || s.queue.length > 0 || s.fight !== null || s.waitingNarration);
   if (!pending || realm >= 6 || queued) return null;
   return (
     <div className="breakthrough" role="dialog" aria-labelledby="breakthrough-title" data-testid="breakthrough">

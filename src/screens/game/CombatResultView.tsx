@@ -1,5 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { cancel, schedule } from '../../platform';
+import { afterNextFrame } from '../frames';
 import type { CombatAction } from '../../engine';
 import { REPLAY_STEP_MS, replayValues, rewardLine, type ReplayInputs } from './combatReplay';
 
@@ -51,13 +52,17 @@ export const CombatResultView = memo(function CombatResultView({
     return () => cancel(handle);
   }, [playing, finished, shown, total]);
 
+  // The log follows its last line, and the confirmation takes the focus, once the page has drawn the
+  // new lines: measured then, nothing is laid out again for them.
   useEffect(() => {
     const el = logRef.current;
-    if (el && typeof el.scrollTo === 'function') el.scrollTo({ top: el.scrollHeight, behavior: 'smooth' });
+    if (shown === 0 || !el || typeof el.scrollTo !== 'function') return;
+    return afterNextFrame(() => el.scrollTo({ top: el.scrollHeight, behavior: 'smooth' }));
   }, [shown]);
 
   useEffect(() => {
-    if (finished) confirm.current?.focus();
+    if (!finished) return;
+    return afterNextFrame(() => confirm.current?.focus());
   }, [finished]);
 
   const { playerHp, enemyHp, playerMp } = replayValues(inputs, shown);

@@ -1,6 +1,5 @@
 import { useEffect, useMemo } from 'react';
 import { useStore } from 'zustand';
-import { getAudioOutput, isSoundEnabled } from '../../audio';
 import { playerStore } from '../../store';
 import { AchievementsList } from '../panels/AchievementsList';
 import { CharacterSheet } from '../panels/CharacterSheet';
@@ -11,6 +10,7 @@ import { InventoryView } from '../panels/InventoryView';
 import { MartialArtsView } from '../panels/MartialArtsView';
 import { anyPanelOpen, closePanel, isPanelOpen, openPanel, panelStore } from '../panels/panelStore';
 import { TutorialDialog } from '../panels/TutorialDialog';
+import { useFrameBehind } from '../frames';
 import { ScreenFlash } from '../widgets/ScreenFlash';
 import { Toast } from '../widgets/Toast';
 import { BottomBar } from './BottomBar';
@@ -22,12 +22,16 @@ import { DriverContext, useDriver, useDriverState } from './DriverContext';
 import { EventWindow } from './EventWindow';
 import { StatusBar } from './StatusBar';
 import { StoryPanel } from './StoryPanel';
-import { YearDriver } from './yearDriver';
+import { YearDriver, type DriverState } from './yearDriver';
 import './game.css';
+
+const fightOf = (s: DriverState) => s.fight;
 
 function FightOnShow() {
   const driver = useDriver();
-  const fight = useDriverState((s) => s.fight);
+  // A frame behind the driver: the fight's view is laid out in a frame of its own, not in the one of
+  // the choice that fought.
+  const fight = useFrameBehind(driver.store, fightOf);
   const inputs = useMemo(() => {
     const c = playerStore.getState().character;
     return fight && c ? replayInputsFor(fight.result, fight.enemyId, c) : null;
@@ -92,9 +96,6 @@ export function GameScreen({ onBack }: { onBack: () => void }) {
   const driver = useMemo(() => new YearDriver(), []);
 
   useEffect(() => {
-    // The audio output is made as the screen opens (after the player's click), not by the first
-    // choice's sound: making one takes a while, and the first choice has its own work to do.
-    if (isSoundEnabled()) getAudioOutput();
     driver.start();
     const unsubscribe = panelStore.subscribe((s, prev) => {
       if (anyPanelOpen(s) !== anyPanelOpen(prev)) driver.panelsChanged(anyPanelOpen(s));

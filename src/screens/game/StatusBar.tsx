@@ -1,10 +1,9 @@
 import { memo, useEffect, useRef } from 'react';
 import { useStore } from 'zustand';
-import { cancel, schedule, type TimerHandle } from '../../platform';
 import { playerStore } from '../../store';
 import type { Speed } from '../settingsKeys';
 import { useDriver, useDriverState } from './DriverContext';
-import { statusLabel } from './yearDriver';
+import { statusLabel, type ProgressState } from './yearDriver';
 
 const SPEEDS: [Speed, string][] = [
   ['slow', '慢'],
@@ -12,11 +11,15 @@ const SPEEDS: [Speed, string][] = [
   ['fast', '快'],
 ];
 
-const PAINT_EVERY_MS = 100;
+const canAnimate = () => typeof Element !== 'undefined' && 'animate' in Element.prototype;
 
 /**
- * The bar alone answers a tick, and without a render: it paints its width
- * and its figure straight from the progress store.
+ * The bar alone answers a beat, and without a render: it writes its figure
+ * straight from the progress store (ten times a second while it fills). While
+ * it fills, the compositor moves the fill from where it stands to the year's
+ * end at the speed's pace, so the fill costs the page nothing in between;
+ * where the page cannot animate, the fill follows the figure with a short
+ * transition.
  */
 const ProgressBar = memo(function ProgressBar() {
   const driver = useDriver();
@@ -24,31 +27,41 @@ const ProgressBar = memo(function ProgressBar() {
   const track = useRef<HTMLDivElement>(null);
   const fill = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    let pending: TimerHandle = null;
+    const animate = canAnimate();
     let last = -1;
-    const paint = () => {
-      pending = null;
-      const progress = driver.progress.getState().progress;
-      if (progress === last) return;
-      // Back to the start at once; forward smoothly (the fill's transition runs off the main thread).
-      fill.current?.classList.toggle('status__fill--reset', progress < last);
-      last = progress;
-      if (percent.current) percent.current.textContent = `${progress}%`;
+    let moving: Animation | null = null;
+    const hold = (progress: number, back: boolean) => {
+      moving?.cancel();
+      moving = null;
+      // Back to the start at once; forward smoothly.
+      fill.current?.classList.toggle('status__fill--reset', back);
       if (fill.current) fill.current.style.transform = `scaleX(${progress / 100})`;
-      track.current?.setAttribute('aria-valuenow', String(progress));
     };
-    paint();
-    // Ticks come every 8 ms at the fast speed; the bar shows the latest of them ten times a second.
+    const paint = ({ progress, msPerPercent }: ProgressState) => {
+      const back = progress < last;
+      if (progress !== last) {
+        if (percent.current) percent.current.textContent = `${progress}%`;
+        track.current?.setAttribute('aria-valuenow', String(progress));
+      }
+      last = progress;
+      if (!animate || msPerPercent === null) hold(progress, back);
+      else if (moving === null || back) {
+        hold(progress, back);
+        moving =
+          fill.current?.animate([{ transform: `scaleX(${progress / 100})` }, { transform: 'scaleX(1)' }], {
+            duration: (100 - progress) * msPerPercent,
+            easing: 'linear',
+            fill: 'forwards',
+          }) ?? null;
+      }
+    };
+    paint(driver.progress.getState());
     const unsubscribe = driver.progress.subscribe((s, prev) => {
-      if (s.progress === prev.progress) return;
-      if (s.progress === 0) {
-        cancel(pending);
-        paint();
-      } else if (pending === null) pending = schedule(paint, PAINT_EVERY_MS);
+      if (s.progress !== prev.progress || s.msPerPercent !== prev.msPerPercent) paint(s);
     });
     return () => {
       unsubscribe();
-      cancel(pending);
+      moving?.cancel();
     };
   }, [driver]);
   return (

@@ -1,15 +1,24 @@
 import { memo, useEffect, useState } from 'react';
-import { useStore } from 'zustand';
 import { gameStore } from '../../store';
 import type { LogEntry } from '../../types';
 import { NumberText } from '../widgets/NumberText';
 import { Typewriter } from '../widgets/Typewriter';
+import { useFrameBehind } from '../frames';
 import { useDriver } from './DriverContext';
 
 /** How fast the newest chapter is told: about thirty characters' worth of time in all. */
 export const chapterSpeed = (text: string) => Math.max(1, Math.floor([...text].length / 30));
 
 const renderNumbers = (text: string) => <NumberText text={text} />;
+
+interface Summary {
+  summary: string;
+  version: number;
+}
+
+const summaryOf = (s: { latestSummary: string; summaryVersion: number }): Summary => ({ summary: s.latestSummary, version: s.summaryVersion });
+const sameSummary = (a: Summary, b: Summary) => a.summary === b.summary && a.version === b.version;
+const chaptersOf = (s: { storyChapters: LogEntry[] }): readonly LogEntry[] => s.storyChapters;
 
 /** A chapter's key: its place counted from the first chapter (which never changes as chapters are added), and what it is. */
 const chapterKey = (entry: LogEntry, index: number, count: number) => `${count - 1 - index}:${entry.eventId}:${entry.timestamp}`;
@@ -63,9 +72,10 @@ const Chapter = memo(function Chapter({ entry, newest, skip, onPlayingChange, on
  */
 export const StoryPanel = memo(function StoryPanel() {
   const driver = useDriver();
-  const summary = useStore(gameStore, (s) => s.latestSummary);
-  const version = useStore(gameStore, (s) => s.summaryVersion);
-  const chapters = useStore(gameStore, (s) => s.storyChapters);
+  // Behind the log: the new summary is laid out in the frame after the choice that wrote it, a new
+  // chapter in the one after that, each in a frame of its own.
+  const { summary, version } = useFrameBehind(gameStore, summaryOf, sameSummary);
+  const chapters = useFrameBehind(gameStore, chaptersOf, Object.is, 2);
   const [skipVersion, setSkipVersion] = useState(-1);
   const newest = chapters[0];
   const newestKey = newest ? chapterKey(newest, 0, chapters.length) : '';

@@ -46,13 +46,38 @@ const choiceEvent = (id: string, patch: Partial<GameEvent> = {}) =>
   });
 
 describe('the year driver', () => {
-  it('fills the bar one percent per tick at the speed, then runs a year', () => {
+  it('fills the bar at the speed, then runs a year', () => {
     startWith([]);
     advance(8 * 50);
     expect(driver.progress.getState().progress).toBe(50);
     advance(8 * 50);
     expect(engine.runYearlyTurn).toHaveBeenCalledTimes(1);
     expect(driver.progress.getState().progress).toBe(0);
+  });
+
+  it('brings the figure up to date ten times a second while the bar fills, and stops it where it has got to', () => {
+    const setTimeout = vi.spyOn(timers, 'setTimeout');
+    startWith([]);
+    const bar = () => driver.progress.getState();
+    expect(bar()).toEqual({ progress: 0, msPerPercent: 8 });
+    advance(99);
+    expect(bar().progress).toBe(0);
+    advance(1);
+    expect(bar().progress).toBe(12);
+    advance(350);
+    expect(bar().progress).toBe(50); // the beat at 400 ms
+    driver.togglePause();
+    expect(bar()).toEqual({ progress: 56, msPerPercent: null }); // where it stood at 450 ms
+    driver.togglePause();
+    expect(bar()).toEqual({ progress: 56, msPerPercent: 8 });
+    advance(351);
+    expect(engine.runYearlyTurn).not.toHaveBeenCalled();
+    advance(1); // 44 percent at 8 ms each
+    expect(engine.runYearlyTurn).toHaveBeenCalledTimes(1);
+    setTimeout.mockClear();
+    advance(800);
+    expect(engine.runYearlyTurn).toHaveBeenCalledTimes(2);
+    expect(setTimeout.mock.calls.length).toBeLessThanOrEqual(10); // a beat every 100 ms, not a timer a percent
   });
 
   it('stands still while paused, and runs again after', () => {

@@ -20,6 +20,7 @@ import {
 import { cancel, diag, now, schedule, type TimerHandle } from '../../platform';
 import { gameStore, playerStore } from '../../store';
 import type { EventChoice, GameEvent, NewLogEntry } from '../../types';
+import { afterNextFrame } from '../frames';
 import { onSignal } from '../signals';
 import { readSpeed, SPEED_MS, writeSpeed, type Speed } from '../settingsKeys';
 import { raiseSignal } from '../signals';
@@ -29,6 +30,8 @@ export const SAFETY_CHECK_MS = 500;
 export const AUTO_MARK_MS = 15_000;
 export const AUTO_CHOOSE_MS = 20_000;
 export const FLASH_MS = 600;
+/** How often the bar's figure is brought up to date while it fills (the fill itself moves on its own). */
+export const BEAT_MS = 100;
 
 export interface FightOnShow {
   result: CombatResult;
@@ -62,8 +65,23 @@ export interface DriverState {
 }
 
 export interface ProgressState {
+  /** The year's progress in percent, brought up to date every beat while the bar fills. */
   progress: number;
+  /** While the bar fills, the time a percent takes at the speed (the fill moves on from `progress` at that pace); null while it stands. */
+  msPerPercent: number | null;
 }
+
+/** The bar filling since `startedAt`, from `from` percent. */
+interface Filling {
+  from: number;
+  speed: Speed;
+  msPerPercent: number;
+  startedAt: number;
+}
+
+/** Where a filling bar has got to at `time`, in whole percent. */
+export const progressOf = (f: { from: number; msPerPercent: number; startedAt: number }, time: number) =>
+  f.from + Math.floor((time - f.startedAt) / f.msPerPercent);
 
 export function initialDriverState(): DriverState {
   return {
@@ -107,10 +125,10 @@ export function refusalText(error: string | undefined): string {
 
 export class YearDriver {
   readonly store = createStore<DriverState>()(() => initialDriverState());
-  /** The bar's progress lives apart, so a tick re-renders the bar alone. */
-  readonly progress = createStore<ProgressState>()(() => ({ progress: 0 }));
+  /** The bar's progress lives apart, so a beat reaches the bar alone. */
+  readonly progress = createStore<ProgressState>()(() => ({ progress: 0, msPerPercent: null }));
   private ticker: TimerHandle = null;
-  private tickerSpeed: Speed | null = null;
+  private filling: Filling | null = null;
   private safety: TimerHandle = null;
   private pressTimer: TimerHandle = null;
   private panelsOpen = false;
@@ -120,6 +138,8 @@ export class YearDriver {
   private disposers: (() => void)[] = [];
   private stopped = false;
   private narrationSkipper: () => void = () => {};
+  /** The year's events waiting for the frame after the year's work. */
+  private eventsComing: (() => void) | null = null;
 
   /** The story panel registers how to tell the rest at once; returns the unregistration. */
   setNarrationSkipper(fn: () => void): () => void {
@@ -149,6 +169,9 @@ export class YearDriver {
   /** Leave the screen: the year's queue is dropped, every timer stops. */
   stop(): void {
     this.stopped = true;
+    this.filling = null;
+    this.eventsComing?.();
+    this.eventsComing = null;
     cancel(this.ticker);
     cancel(this.safety);
     cancel(this.pressTimer);
@@ -184,28 +207,21 @@ export class YearDriver {
   breakthroughDue(): boolean {
     const { character, pendingBreakthrough } = playerStore.getState();
     const s = this.s;
-    return Boolean(character && pendingBreakthrough && character.martialRealm < 6 && !s.fight && s.queue.length === 0 && !s.waitingNarration);
+    return Boolean(
+      character && pendingBreakthrough && character.martialRealm < 6 && !s.processing && !s.fight && s.queue.length === 0 && !s.waitingNarration,
+    );
   }
 
   /** Keep the timers and the screen in line with the state. */
   private sync(): void {
     if (this.stopped) return;
     const s = this.s;
-    if ((s.processing || s.queue.length > 0 || s.fight) && this.progress.getState().progress !== 0) {
-      this.progress.setState({ progress: 0 });
-    }
     if (this.isRunning()) {
-      if (this.ticker !== null && this.tickerSpeed !== s.speed) {
-        cancel(this.ticker); // a new speed counts from now
-        this.ticker = null;
-      }
-      if (this.ticker === null) {
-        this.tickerSpeed = s.speed;
-        this.ticker = schedule(() => this.tick(), SPEED_MS[s.speed] / 100);
-      }
-    } else if (this.ticker !== null) {
-      cancel(this.ticker);
-      this.ticker = null;
+      if (this.filling && this.filling.speed !== s.speed) this.standStill(); // a new speed counts from now
+      if (!this.filling) this.startFilling(s.speed);
+    } else if (this.filling) this.standStill();
+    if ((s.processing || s.queue.length > 0 || s.fight) && this.progress.getState().progress !== 0) {
+      this.progress.setState({ progress: 0, msPerPercent: null });
     }
     const showing = this.eventInWindow();
     if (showing && this.safety === null) this.safety = schedule(() => this.safetyCheck(), SAFETY_CHECK_MS);
@@ -228,15 +244,45 @@ export class YearDriver {
     return currentEvent(s) !== undefined && !s.waitingNarration && !s.fight && !s.settled;
   }
 
-  private tick(): void {
+  /* ---------- The bar ---------- */
+
+  private startFilling(speed: Speed): void {
+    const msPerPercent = SPEED_MS[speed] / 100;
+    const from = this.progress.getState().progress;
+    this.filling = { from, speed, msPerPercent, startedAt: now() };
+    this.progress.setState({ progress: from, msPerPercent });
+    this.nextBeat();
+  }
+
+  /** The bar stops where it has got to (short of the year's end). */
+  private standStill(): void {
+    cancel(this.ticker);
     this.ticker = null;
-    if (!this.isRunning()) return;
-    const next = this.progress.getState().progress + 1;
-    if (next >= 100) {
-      this.progress.setState({ progress: 0 });
+    const filling = this.filling;
+    this.filling = null;
+    if (filling) this.progress.setState({ progress: Math.min(99, progressOf(filling, now())), msPerPercent: null });
+  }
+
+  /** The next beat, or the year's end if it comes first. */
+  private nextBeat(): void {
+    const f = this.filling;
+    if (!f) return;
+    const untilYear = f.startedAt + (100 - f.from) * f.msPerPercent - now();
+    this.ticker = schedule(() => this.beat(), Math.max(0, Math.min(BEAT_MS, untilYear)));
+  }
+
+  private beat(): void {
+    this.ticker = null;
+    const f = this.filling;
+    if (!f || !this.isRunning()) return;
+    const progress = progressOf(f, now());
+    if (progress >= 100) {
+      this.filling = null;
+      this.progress.setState({ progress: 0, msPerPercent: null });
       this.yearStep();
     } else {
-      this.progress.setState({ progress: next });
+      this.progress.setState({ progress });
+      this.nextBeat();
     }
     this.sync();
   }
@@ -248,8 +294,14 @@ export class YearDriver {
     this.set({ processing: true });
     const turn = runYearlyTurn();
     if (turn.yearPassed && turn.triggeredEvents.length > 0) {
-      this.set({ queue: [...turn.triggeredEvents], index: 0 });
-      this.showEvent(0);
+      const events = [...turn.triggeredEvents];
+      // The year's work is drawn first, its events come up in the frame after.
+      this.eventsComing = afterNextFrame(() => {
+        this.eventsComing = null;
+        if (this.stopped) return;
+        this.set({ queue: events, index: 0 });
+        this.showEvent(0);
+      });
     } else {
       this.set({ processing: false });
     }

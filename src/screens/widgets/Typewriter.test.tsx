@@ -1,14 +1,17 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createManualScheduler, setScheduler } from '../../platform';
+import { createManualScheduler, setClock, setScheduler } from '../../platform';
 import { Typewriter } from './Typewriter';
+import { forgetClipReveal } from './typewriterReveal';
 
 let timers: ReturnType<typeof createManualScheduler>;
 
 beforeEach(() => {
   timers = createManualScheduler();
   setScheduler(timers);
+  setClock(() => timers.time());
+  forgetClipReveal();
 });
 
 afterEach(() => {
@@ -64,6 +67,7 @@ interface FakeAnimation {
   options: KeyframeAnimationOptions;
   target: Element;
   cancel: ReturnType<typeof vi.fn>;
+  currentTime: number | null;
 }
 
 /**
@@ -73,6 +77,16 @@ interface FakeAnimation {
 function clipPage() {
   const animations: FakeAnimation[] = [];
   vi.stubGlobal('CSS', { supports: () => true });
+  // Frames are drawn when the test says so.
+  let frames: (() => void)[] = [];
+  vi.stubGlobal('requestAnimationFrame', (cb: () => void) => frames.push(cb));
+  vi.stubGlobal('cancelAnimationFrame', () => {});
+  const drawFrame = () => {
+    const due = frames;
+    frames = [];
+    for (const cb of due) cb();
+    timers.advance(0);
+  };
   const scale = 2;
   const at = (node: Node, offset: number) => {
     // The place of a character among all the text of its telling.
@@ -86,7 +100,7 @@ function clipPage() {
   };
   const stubs = {
     animate: vi.fn(function (this: Element, keyframes: Keyframe[], options: KeyframeAnimationOptions) {
-      const animation = { keyframes, options, target: this, cancel: vi.fn() };
+      const animation = { keyframes, options, target: this, cancel: vi.fn(), currentTime: 0 };
       animations.push(animation);
       return animation as unknown as Animation;
     }),
@@ -103,6 +117,7 @@ function clipPage() {
   const rect = vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue({ left: 0, top: 0, bottom: 0, width: 100 * scale, height: 0 } as DOMRect);
   return {
     animations,
+    drawFrame: () => act(drawFrame),
     restore() {
       delete (Element.prototype as { animate?: unknown }).animate;
       delete (Range.prototype as { getClientRects?: unknown }).getClientRects;
@@ -133,32 +148,37 @@ describe('the typewriter of a block told by an animated clip', () => {
     const told = container.querySelector('.typewriter__told')!;
     expect(told.textContent).toBe(text);
     expect(container.querySelector('.typewriter--playing .typewriter__cursor')).not.toBeNull();
-    wait(19);
-    expect(page.animations).toHaveLength(0);
-    wait(1);
-    const [clip, cursor] = page.animations;
+    const [blink] = page.animations;
+    expect(blink.keyframes.map((k) => k.opacity)).toEqual([1, 0, 1]); // the cursor blinks from the start
+    expect(blink.options).toMatchObject({ duration: 900, iterations: Infinity });
+    wait(20);
+    expect(page.animations).toHaveLength(1); // the first character is due: measured once the page has drawn a frame
+    wait(7);
+    page.drawFrame();
+    const [, clip, cursor] = page.animations;
+    expect([clip.currentTime, cursor.currentTime]).toEqual([7, 7]); // caught up with the frame's time
     expect(clip.target).toBe(told);
     expect(clip.options).toMatchObject({ duration: 110, fill: 'forwards' });
     expect(clip.keyframes).toHaveLength(text.length);
     expect(clip.keyframes.map((k) => k.offset)).toEqual([...text].map((_, i) => i / 11));
     expect(clip.keyframes[10].clipPath).toContain('10px 23px'); // the first character of the second line
     expect(cursor.keyframes.map((k) => k.transform)).toEqual([...text].map((_, i) => `translate(${(i % 10) * 10 + 10}px, ${Math.floor(i / 10) * 26}px)`));
-    wait(109);
+    wait(102);
     expect(onComplete).not.toHaveBeenCalled();
     wait(1);
     expect(onComplete).toHaveBeenCalledTimes(1);
     // Told: the same text elements, the cursor gone, the animations ended.
     expect(container.querySelector('.typewriter__told')).toBe(told);
     expect(container.querySelector('.typewriter--playing, .typewriter__cursor')).toBeNull();
-    expect(clip.cancel).toHaveBeenCalled();
-    expect(cursor.cancel).toHaveBeenCalled();
+    expect(page.animations.every((a) => a.cancel.mock.calls.length > 0)).toBe(true);
   });
 
   it('a click tells the rest at once and ends the animations', () => {
     const onComplete = vi.fn();
     const { container } = render(<Typewriter text="甲乙丙丁" speed={10} block onComplete={onComplete} />);
     wait(25);
-    expect(page.animations).toHaveLength(2);
+    page.drawFrame();
+    expect(page.animations).toHaveLength(3); // the blink, the clip and the cursor
     fireEvent.click(container.querySelector('.typewriter--playing')!);
     expect(onComplete).toHaveBeenCalledTimes(1);
     expect(page.animations.every((a) => a.cancel.mock.calls.length > 0)).toBe(true);
@@ -169,13 +189,15 @@ describe('the typewriter of a block told by an animated clip', () => {
   it('shows the whole text at once when what is drawn is not the text it tells', () => {
     const { container } = render(<Typewriter text="甲乙丙" speed={10} block renderDone={() => '别的字'} />);
     wait(20);
-    expect(page.animations).toHaveLength(0);
+    page.drawFrame();
+    expect(page.animations).toHaveLength(1); // the blink alone
     expect((container.querySelector('.typewriter__told') as HTMLElement).style.clipPath).toBe('none');
   });
 
   it('is an inline typewriter (re-rendering what is told) unless it is a block of its own', () => {
     const { container } = render(<Typewriter text="甲乙丙" speed={10} />);
     wait(20);
+    page.drawFrame();
     expect(page.animations).toHaveLength(0);
     expect(container.textContent).toBe('甲');
   });

@@ -1,5 +1,6 @@
 import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { cancel, schedule, type TimerHandle } from '../../platform';
+import { cancel, now, schedule, type TimerHandle } from '../../platform';
+import { afterNextFrame } from '../frames';
 import { dueTimes, highlightPieces, MIN_STEP_MS, type Highlight } from './typewriterTiming';
 import { canRevealByClip, revealSteps, type CharBox } from './typewriterReveal';
 import { useLatest } from './useLatest';
@@ -156,6 +157,14 @@ function SlicedTypewriter({ text, speed = 50, skip = false, onComplete, onPlayin
   );
 }
 
+/** The cursor's blink, as the CSS `blink` keyframes of the inline cursor: shown for half the time, then hidden. */
+const BLINK: Keyframe[] = [
+  { opacity: 1, easing: 'steps(1, end)' },
+  { opacity: 0, offset: 0.5, easing: 'steps(1, end)' },
+  { opacity: 1 },
+];
+const BLINK_MS = 900;
+
 /** Screen pixels per CSS pixel where the element is drawn (the stage is scaled to the window). */
 function screenScale(el: HTMLElement | null): number {
   for (let e = el; e; e = e.parentElement) {
@@ -197,8 +206,11 @@ function measureChars(root: Element, chars: readonly string[], box: DOMRect, sca
 /**
  * The typewriter that lays the whole text out once and hands the telling to
  * the compositor: when the first character is due, the characters are
- * measured and the text's clip and the cursor's place are animated in steps,
- * one for each character at its time. Until then the text is clipped away.
+ * measured (after the page has drawn its next frame, so the text's layout is
+ * done by then and not in the frame that brought it) and the text's clip and
+ * the cursor's place are animated in steps, one for each character at its
+ * time, caught up with the time the frame took. Until then the text is
+ * clipped away.
  * The cursor stands on the first line's baseline (marked by a probe of no
  * size) as the inline cursor does. The text is drawn as it will be when told
  * (`renderDone`, which must draw the same characters) with its highlights
@@ -212,12 +224,24 @@ function ClippedTypewriter({ text, speed = 50, skip = false, onComplete, onPlayi
   const cursor = useRef<HTMLSpanElement>(null);
   const baseline = useRef<HTMLSpanElement>(null);
   const animations = useRef<Animation[]>([]);
+  const measuring = useRef<(() => void) | null>(null);
 
   const stopAnimations = () => {
+    measuring.current?.();
+    measuring.current = null;
     for (const a of animations.current.splice(0)) a.cancel();
   };
 
   const show = (_count: number, chars: readonly string[], due: readonly number[]) => {
+    if (measuring.current || animations.current.length > 0) return;
+    const dueAt = now();
+    measuring.current = afterNextFrame(() => {
+      measuring.current = null;
+      reveal(chars, due, now() - dueAt);
+    });
+  };
+
+  const reveal = (chars: readonly string[], due: readonly number[], late: number) => {
     const el = told.current;
     if (animations.current.length > 0 || !el || chars.length < 2) return;
     const scale = screenScale(el);
@@ -233,17 +257,19 @@ function ClippedTypewriter({ text, speed = 50, skip = false, onComplete, onPlayi
     }
     const timing: KeyframeAnimationOptions = { duration, fill: 'forwards' };
     const offset = (at: number) => at / duration;
-    animations.current.push(el.animate(steps.map((st) => ({ clipPath: st.clip, offset: offset(st.at), easing: 'steps(1, end)' })), timing));
+    const started = [el.animate(steps.map((st) => ({ clipPath: st.clip, offset: offset(st.at), easing: 'steps(1, end)' })), timing)];
     const probe = baseline.current?.getBoundingClientRect();
     if (cursor.current && probe) {
       const line = (probe.bottom - box.top) / scale;
-      animations.current.push(
+      started.push(
         cursor.current.animate(
           steps.map((st) => ({ transform: `translate(${st.x}px, ${line + st.y}px)`, offset: offset(st.at), easing: 'steps(1, end)' })),
           timing,
         ),
       );
     }
+    for (const a of started) a.currentTime = Math.max(0, late);
+    animations.current.push(...started);
   };
 
   const { finish } = useTelling(
@@ -268,6 +294,12 @@ function ClippedTypewriter({ text, speed = 50, skip = false, onComplete, onPlayi
   useLayoutEffect(() => stopAnimations, []);
 
   const isTelling = phase === 'telling';
+  // The cursor blinks by an animation of its own, not a CSS one: the page owes a CSS animation's
+  // events a frame at every blink, an animation made here none.
+  useLayoutEffect(() => {
+    const blink = isTelling ? cursor.current?.animate(BLINK, { duration: BLINK_MS, iterations: Infinity }) : undefined;
+    return () => blink?.cancel();
+  }, [isTelling]);
   // The same elements while telling and once told: the end of the telling lays out no new text.
   const body =
     phase === 'waiting' ? null : (

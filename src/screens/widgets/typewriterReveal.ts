@@ -82,8 +82,18 @@ export function revealSteps(chars: readonly string[], boxes: readonly CharBox[],
   });
 }
 
-/** Whether this page can reveal a text by an animated clip. */
+let clipReveal: boolean | undefined;
+
+/** Whether this page can reveal a text by an animated clip (asked of the page once). */
 export function canRevealByClip(): boolean {
-  const g = globalThis as { CSS?: { supports?: (property: string, value: string) => boolean }; Element?: { prototype: object } };
-  return Boolean(g.Element && 'animate' in g.Element.prototype && g.CSS?.supports?.('clip-path', 'polygon(0px 0px, 1px 0px, 1px 1px)'));
+  if (clipReveal === undefined) {
+    const g = globalThis as { CSS?: { supports?: (property: string, value: string) => boolean }; Element?: { prototype: object } };
+    clipReveal = Boolean(g.Element && 'animate' in g.Element.prototype && g.CSS?.supports?.('clip-path', 'polygon(0px 0px, 1px 0px, 1px 1px)'));
+  }
+  return clipReveal;
+}
+
+/** For tests: ask the page again. */
+export function forgetClipReveal(): void {
+  clipReveal = undefined;
 }

@@ -1,0 +1,88 @@
+import { useEffect, useState } from 'react';
+import { cancel, schedule, type TimerHandle } from '../platform';
+import { useLatest } from './widgets/useLatest';
+
+/** How long a frame is waited for at most (a hidden page draws none). */
+export const FRAME_WAIT_MS = 100;
+
+/**
+ * Run `fn` once the page has drawn its next frame, so that the work before
+ * and the work of `fn` are drawn in frames of their own rather than in one
+ * long one. Where the page draws no frames (tests, a hidden page) it runs
+ * through the scheduler: at once there, after a short wait here. Returns
+ * the cancellation.
+ */
+export function afterNextFrame(fn: () => void): () => void {
+  let done = false;
+  let timer: TimerHandle = null;
+  let frame: number | null = null;
+  const run = () => {
+    if (done) return;
+    done = true;
+    cancel(timer);
+    if (frame !== null) cancelAnimationFrame(frame);
+    fn();
+  };
+  const raf = (globalThis as { requestAnimationFrame?: (cb: () => void) => number }).requestAnimationFrame;
+  if (typeof raf === 'function') {
+    // The frame's callbacks run before it is drawn; a task posted from there runs after.
+    frame = raf(() => {
+      frame = null;
+      cancel(timer);
+      timer = schedule(run, 0);
+    });
+    timer = schedule(run, FRAME_WAIT_MS);
+  } else timer = schedule(run, 0);
+  return () => {
+    done = true;
+    cancel(timer);
+    if (frame !== null) cancelAnimationFrame(frame);
+  };
+}
+
+/** Run `fn` once the page has drawn `frames` more frames (see `afterNextFrame`). */
+export function afterFrames(frames: number, fn: () => void): () => void {
+  let stop = () => {};
+  const wait = (left: number) => {
+    stop = left <= 1 ? afterNextFrame(fn) : afterNextFrame(() => wait(left - 1));
+  };
+  wait(frames);
+  return () => stop();
+}
+
+/**
+ * A value read from a store that follows it `frames` frames behind: a change
+ * is taken in after the page has drawn the frame of whatever made it. A
+ * screen part whose update is heavy (new text to lay out) uses it so that its
+ * update and the work that caused it are not drawn in one long frame.
+ */
+export function useFrameBehind<S, T>(
+  store: { subscribe: (listener: () => void) => () => void; getState: () => S },
+  select: (s: S) => T,
+  equal: (a: T, b: T) => boolean = Object.is,
+  frames = 1,
+): T {
+  const [value, setValue] = useState(() => select(store.getState()));
+  const latest = useLatest({ select, equal });
+  useEffect(() => {
+    let pending: (() => void) | null = null;
+    let shown = latest.current.select(store.getState());
+    const catchUp = () => {
+      pending = null;
+      const { select: sel, equal: same } = latest.current;
+      const next = sel(store.getState());
+      if (!same(shown, next)) shown = next;
+      setValue((prev) => (same(prev, shown) ? prev : shown));
+    };
+    const unsubscribe = store.subscribe(() => {
+      const { select: sel, equal: same } = latest.current;
+      if (pending === null && !same(shown, sel(store.getState()))) pending = afterFrames(frames, catchUp);
+    });
+    catchUp(); // whatever changed between the first render and now
+    return () => {
+      unsubscribe();
+      pending?.();
+    };
+  }, [store, latest, frames]);
+  return value;
+}
