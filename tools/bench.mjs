@@ -153,8 +153,9 @@ function heroSave() {
 
 /**
  * The first enabled choice as soon as it is shown; fights, breakthroughs and notes answered at once.
- * It looks whenever the page's DOM changes (nothing can need an answer otherwise), so it costs the
- * page's main thread a few queries per change rather than a poll.
+ * It looks whenever the page's DOM changes (nothing can need an answer otherwise), once the page has
+ * drawn the change (what is not drawn yet is not shown), so it costs the page's main thread a few
+ * queries per change rather than a poll, and adds no work to the frame that shows what it answers.
  */
 function installPlayer() {
   const click = (el) => el && el.click();
@@ -170,8 +171,19 @@ function installPlayer() {
     click(document.querySelector('[data-testid="breakthrough"] button.choice'));
     click(byText('.dialog button', '知道了'));
   };
-  new MutationObserver(answer).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['disabled'] });
-  answer();
+  let waiting = false;
+  const afterDrawn = () => {
+    if (waiting) return;
+    waiting = true;
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        waiting = false;
+        answer();
+      }, 0),
+    );
+  };
+  new MutationObserver(afterDrawn).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['disabled'] });
+  afterDrawn();
 }
 
 async function playSession() {

@@ -33,34 +33,46 @@ interface ChapterProps {
 }
 
 /**
- * A chapter of the story: the newest one told, the older ones as text. A
- * chapter keeps its elements when a newer one comes (only its divider and its
- * look change), so its text is not laid out and shaped afresh.
+ * A chapter of the story: the newest one told, the older ones as text (no
+ * telling is kept for them, so a long life's story holds no more than its
+ * text).
  */
 const Chapter = memo(function Chapter({ entry, newest, skip, onPlayingChange, onComplete }: ChapterProps) {
   const description = entry.description ?? '';
-  return (
-    <div className={newest ? undefined : 'story__older'}>
-      {!newest && <div className="story__divider">——</div>}
-      <div className={`story__chapter${newest ? ' story__chapter--newest' : ''}`} data-testid={newest ? 'story-chapter' : undefined}>
-        <div className="story__chapter-title">{entry.title}</div>
-        <p className="story__text" aria-hidden={newest ? true : undefined}>
-          <Typewriter
-            text={description}
-            speed={chapterSpeed(description)}
-            skip={skip || !newest}
-            block
-            renderDone={renderNumbers}
-            onPlayingChange={newest ? onPlayingChange : undefined}
-            onComplete={newest ? onComplete : undefined}
-          />
-        </p>
-        {entry.resultText && entry.resultText !== description && (
-          <p className="story__result">
-            <NumberText text={entry.resultText} />
+  const result = entry.resultText && entry.resultText !== description && (
+    <p className="story__result">
+      <NumberText text={entry.resultText} />
+    </p>
+  );
+  if (!newest) {
+    return (
+      <div className="story__older">
+        <div className="story__divider">——</div>
+        <div className="story__chapter">
+          <div className="story__chapter-title">{entry.title}</div>
+          <p className="story__text">
+            <NumberText text={description} />
           </p>
-        )}
+          {result}
+        </div>
       </div>
+    );
+  }
+  return (
+    <div className="story__chapter story__chapter--newest" data-testid="story-chapter">
+      <div className="story__chapter-title">{entry.title}</div>
+      <p className="story__text" aria-hidden="true">
+        <Typewriter
+          text={description}
+          speed={chapterSpeed(description)}
+          skip={skip}
+          block
+          renderDone={renderNumbers}
+          onPlayingChange={onPlayingChange}
+          onComplete={onComplete}
+        />
+      </p>
+      {result}
     </div>
   );
 });

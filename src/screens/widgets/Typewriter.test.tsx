@@ -153,8 +153,11 @@ describe('the typewriter of a block told by an animated clip', () => {
     expect(blink.options).toMatchObject({ duration: 900, iterations: Infinity });
     wait(20);
     expect(page.animations).toHaveLength(1); // the first character is due: measured once the page has drawn a frame
+    const cursorElement = container.querySelector('.typewriter__cursor')!;
+    expect(cursorElement.classList.contains('typewriter__cursor--placed')).toBe(false); // not shown before it is placed
     wait(7);
     page.drawFrame();
+    expect(cursorElement.classList.contains('typewriter__cursor--placed')).toBe(true);
     const [, clip, cursor] = page.animations;
     expect([clip.currentTime, cursor.currentTime]).toEqual([7, 7]); // caught up with the frame's time
     expect(clip.target).toBe(told);

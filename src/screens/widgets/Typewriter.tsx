@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { cancel, now, schedule, type TimerHandle } from '../../platform';
 import { afterNextFrame } from '../frames';
 import { dueTimes, highlightPieces, MIN_STEP_MS, type Highlight } from './typewriterTiming';
@@ -49,52 +49,53 @@ function useTelling(
   onStart: () => void,
   onFinish: () => void,
 ) {
-  const chars = useRef<string[]>([]);
   const timer = useRef<TimerHandle>(null);
   const done = useRef(true);
+  /** The telling under way; let go at its end, so a told text keeps no copies of itself. */
+  const telling = useRef<{ chars: string[]; due: number[]; elapsed: number; shown: number } | null>(null);
   const handlers = useLatest({ show, onStart, onFinish });
 
   const finish = () => {
     cancel(timer.current);
     timer.current = null;
+    telling.current = null;
     if (done.current) return;
     done.current = true;
     handlers.current.onFinish();
   };
 
   useLayoutEffect(() => {
-    const all = [...text];
-    chars.current = all;
+    const chars = [...text];
     done.current = false;
-    if (skip || all.length === 0) {
+    if (skip || chars.length === 0) {
       finish();
       return;
     }
     handlers.current.onStart();
-    const due = dueTimes(all, speed);
-    let elapsed = 0;
-    let shown = 0;
+    telling.current = { chars, due: dueTimes(chars, speed), elapsed: 0, shown: 0 };
     const wait = (ms: number) => {
       timer.current = schedule(() => {
-        elapsed += ms;
+        if (telling.current) telling.current.elapsed += ms;
         step();
       }, ms);
     };
     const step = () => {
-      let n = shown;
-      while (n < all.length && due[n] <= elapsed) n += 1;
-      if (n > shown) {
-        shown = n;
-        handlers.current.show(shown, all, due);
+      const t = telling.current;
+      if (!t) return;
+      let n = t.shown;
+      while (n < t.chars.length && t.due[n] <= t.elapsed) n += 1;
+      if (n > t.shown) {
+        t.shown = n;
+        handlers.current.show(n, t.chars, t.due);
       }
-      if (shown >= all.length) {
+      if (t.shown >= t.chars.length) {
         timer.current = null;
         finish();
         return;
       }
-      wait(everyCharacter ? Math.max(due[shown] - elapsed, MIN_STEP_MS) : due[all.length - 1] - elapsed);
+      wait(everyCharacter ? Math.max(t.due[t.shown] - t.elapsed, MIN_STEP_MS) : t.due[t.chars.length - 1] - t.elapsed);
     };
-    wait(due[0]);
+    wait(telling.current.due[0]);
     return () => {
       cancel(timer.current);
       timer.current = null;
@@ -102,7 +103,7 @@ function useTelling(
     // finish only reads refs.
   }, [text, speed, skip, everyCharacter]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  return { chars, finish };
+  return { finish };
 }
 
 /** The typewriter that re-renders the told part with every character (highlights, or no paint reveal). */
@@ -110,7 +111,8 @@ function SlicedTypewriter({ text, speed = 50, skip = false, onComplete, onPlayin
   const [count, setCount] = useState(0);
   const [playing, setPlaying] = useState(false);
   const callbacks = useLatest({ onComplete, onPlayingChange });
-  const { chars, finish } = useTelling(
+  const chars = useMemo(() => [...text], [text]);
+  const { finish } = useTelling(
     text,
     speed,
     skip,
@@ -122,15 +124,15 @@ function SlicedTypewriter({ text, speed = 50, skip = false, onComplete, onPlayin
       callbacks.current.onPlayingChange?.(true);
     },
     () => {
-      setCount(chars.current.length);
+      setCount(Number.MAX_SAFE_INTEGER);
       setPlaying(false);
       callbacks.current.onPlayingChange?.(false);
       callbacks.current.onComplete?.();
     },
   );
 
-  const shownText = chars.current.slice(0, count).join('');
-  const complete = !playing && count >= chars.current.length;
+  const shownText = count >= chars.length ? text : chars.slice(0, count).join('');
+  const complete = !playing && count >= chars.length;
   let body: ReactNode;
   if (complete && renderDone) body = renderDone(shownText);
   else if (highlights && highlights.length > 0) {
@@ -261,6 +263,7 @@ function ClippedTypewriter({ text, speed = 50, skip = false, onComplete, onPlayi
     const probe = baseline.current?.getBoundingClientRect();
     if (cursor.current && probe) {
       const line = (probe.bottom - box.top) / scale;
+      cursor.current.classList.add('typewriter__cursor--placed');
       started.push(
         cursor.current.animate(
           steps.map((st) => ({ transform: `translate(${st.x}px, ${line + st.y}px)`, offset: offset(st.at), easing: 'steps(1, end)' })),
