@@ -11,6 +11,9 @@ const SPEEDS: [Speed, string][] = [
   ['fast', '快'],
 ];
 
+/** Every figure the bar can show, each laid out once. */
+const FIGURES = Array.from({ length: 100 }, (_, i) => `${i}%`);
+
 const canAnimate = () => typeof Element !== 'undefined' && 'animate' in Element.prototype;
 
 /**
@@ -30,6 +33,15 @@ const ProgressBar = memo(function ProgressBar() {
     const animate = canAnimate();
     let last = -1;
     let moving: Animation | null = null;
+    // Every figure is laid out once; showing another one changes what is painted, not the layout.
+    const shown = { el: null as Element | null };
+    const showFigure = (progress: number) => {
+      const next = percent.current?.children[progress] ?? null;
+      if (next === shown.el) return;
+      shown.el?.classList.remove('status__figure--shown');
+      next?.classList.add('status__figure--shown');
+      shown.el = next;
+    };
     const hold = (progress: number, back: boolean) => {
       moving?.cancel();
       moving = null;
@@ -40,7 +52,7 @@ const ProgressBar = memo(function ProgressBar() {
     const paint = ({ progress, msPerPercent }: ProgressState) => {
       const back = progress < last;
       if (progress !== last) {
-        if (percent.current) percent.current.textContent = `${progress}%`;
+        showFigure(progress);
         track.current?.setAttribute('aria-valuenow', String(progress));
       }
       last = progress;
@@ -67,7 +79,11 @@ const ProgressBar = memo(function ProgressBar() {
   return (
     <>
       <span ref={percent} className="status__percent" data-testid="progress-percent">
-        0%
+        {FIGURES.map((figure, i) => (
+          <span key={figure} className={`status__figure${i === 0 ? ' status__figure--shown' : ''}`}>
+            {figure}
+          </span>
+        ))}
       </span>
       <div ref={track} className="status__track" role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={0} aria-label="本年进度">
         <div ref={fill} className="status__fill" />

@@ -55,15 +55,18 @@ describe('a tick of the bar', () => {
     const writes = setItem.mock.calls.length;
     const progress = driver.progress.getState().progress;
     const shown = new Set<string>();
+    // The figure shown is the one of the bar's figures that is made visible.
+    const figure = () => screen.getByTestId('progress-percent').querySelector('.status__figure--shown')?.textContent ?? '';
     for (let i = 0; i < 100; i++) {
       act(() => timers.advance(8));
-      shown.add(screen.getByTestId('progress-percent').textContent ?? '');
+      shown.add(figure());
     }
     expect(driver.progress.getState().progress).toBe(progress); // a hundred ticks: the bar went round once
     expect(shown.size).toBeGreaterThanOrEqual(7); // the bar follows, ten times a second
     act(() => driver!.togglePause()); // hold the bar still: its figure catches up within 100 ms
     act(() => timers.advance(100));
-    expect(screen.getByTestId('progress-percent').textContent).toBe(`${driver.progress.getState().progress}%`);
+    expect(figure()).toBe(`${driver.progress.getState().progress}%`);
+    expect(screen.getByTestId('progress-percent').querySelectorAll('.status__figure--shown')).toHaveLength(1);
     // Nothing re-rendered for the ticks: not the story, not the event window; the status line
     // only for the year that passed meanwhile (its label changes while the year is processed).
     expect(renders.story).toBe(before.story);
