@@ -4,7 +4,7 @@
  *   2. the time to the menu's title being painted, as a ratio to a blank page on the same
  *      server (medians), without and with 4× CPU throttling;
  *   3. the main thread's busy share and the long animation frames (> 50 ms) during 60 s of play
- *      at the fast speed under 4× throttling, a driver taking the first choice at once;
+ *      at the fast speed under 4× throttling, a driver in the page answering what it has drawn;
  *   4. the JavaScript heap after 10 and after 110 years of such play;
  *   5. the simulator's lives per second over 10,000 seeded lives, without and with persistence.
  * With --check it exits non-zero naming every figure over its budget.
