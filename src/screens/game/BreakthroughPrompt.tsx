@@ -3,13 +3,14 @@ import { useStore } from 'zustand';
 import { nextRealmLabel, realmLabel } from '../../engine';
 import { playerStore } from '../../store';
 import { useDriver, useDriverState } from './DriverContext';
+import { breakthroughShown } from './yearDriver';
 
 export const BreakthroughPrompt = memo(function BreakthroughPrompt() {
   const driver = useDriver();
   const pending = useStore(playerStore, (s) => s.pendingBreakthrough);
   const realm = useStore(playerStore, (s) => s.character?.martialRealm ?? 0);
-  const queued = useDriverState((s) => s.processing || s.queue.length > 0 || s.fight !== null || s.waitingNarration);
-  if (!pending || realm >= 6 || queued) return null;
+  const shown = useDriverState((s) => breakthroughShown(pending, realm, s));
+  if (!shown) return null;
   return (
     <div className="breakthrough" role="dialog" aria-labelledby="breakthrough-title" data-testid="breakthrough">
       <div className="breakthrough__icon" aria-hidden="true">

@@ -19,11 +19,10 @@ import {
 } from '../../engine';
 import { cancel, diag, now, schedule, type TimerHandle } from '../../platform';
 import { gameStore, playerStore } from '../../store';
-import type { EventChoice, GameEvent, NewLogEntry } from '../../types';
+import { MAX_REALM, type EventChoice, type GameEvent, type NewLogEntry } from '../../types';
 import { afterNextFrame } from '../frames';
-import { onSignal } from '../signals';
+import { onSignal, raiseSignal } from '../signals';
 import { readSpeed, SPEED_MS, writeSpeed, type Speed } from '../settingsKeys';
-import { raiseSignal } from '../signals';
 
 export const PRESS_DELAY_MS = 300;
 export const SAFETY_CHECK_MS = 500;
@@ -82,6 +81,11 @@ interface Filling {
 /** Where a filling bar has got to at `time`, in whole percent. */
 export const progressOf = (f: { from: number; msPerPercent: number; startedAt: number }, time: number) =>
   f.from + Math.floor((time - f.startedAt) / f.msPerPercent);
+
+/** Whether the breakthrough prompt is up: one is pending below the highest realm, and the year has nothing else on show. */
+export function breakthroughShown(pending: boolean, realm: number, s: DriverState): boolean {
+  return pending && realm < MAX_REALM && !s.processing && !s.fight && s.queue.length === 0 && !s.waitingNarration;
+}
 
 export function initialDriverState(): DriverState {
   return {
@@ -206,10 +210,7 @@ export class YearDriver {
   /** Whether the breakthrough prompt is up. */
   breakthroughDue(): boolean {
     const { character, pendingBreakthrough } = playerStore.getState();
-    const s = this.s;
-    return Boolean(
-      character && pendingBreakthrough && character.martialRealm < 6 && !s.processing && !s.fight && s.queue.length === 0 && !s.waitingNarration,
-    );
+    return character !== null && breakthroughShown(pendingBreakthrough, character.martialRealm, this.s);
   }
 
   /** Keep the timers and the screen in line with the state. */
@@ -520,21 +521,5 @@ export class YearDriver {
       if (result.success) this.queueFollowUp(result.followUp);
     }
     this.moveOn();
-  }
-
-  /** For tests: how long the event on show has been up. */
-  shownFor(): number {
-    return now() - this.s.shownAt;
-  }
-
-  /** For tests and the page: the typewriters still telling. */
-  tellingCount(): number {
-    return this.playingTypewriters.size;
-  }
-
-  /** True when no event was resolved twice and nothing is half-done (used by the fault tests). */
-  idle(): boolean {
-    const s = this.s;
-    return !s.processing && s.queue.length === 0 && !s.fight && !s.waitingNarration;
   }
 }
