@@ -2,7 +2,8 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultHeritage, LAST_NAME_KEY, setHeritage } from '../../engine';
-import { createManualScheduler, readText, setScheduler, writeText } from '../../platform';
+import { createManualScheduler, readText, setRandomSource, setScheduler, writeText } from '../../platform';
+import { constant } from '../../test/fixtures';
 import { gameStore, playerStore } from '../../store';
 import { ATTRIBUTE_KEYS } from '../../types';
 import { CreationScreen } from './CreationScreen';
@@ -66,6 +67,8 @@ describe('the telling and the naming', () => {
     expect(telling().querySelector('.creation__closing')?.textContent?.length).toBeGreaterThan(1);
     expect(screen.getByRole('button', { name: '分配属性' })).toBeTruthy();
 
+    // The new name is drawn from a pool that holds 黄蓉 too: the draw is fixed away from her.
+    setRandomSource(constant(0.5));
     fireEvent.click(screen.getByRole('button', { name: '🌑 孤儿流浪' }));
     expect(screen.queryByRole('button', { name: '分配属性' })).toBeNull();
     wait(60_000);
