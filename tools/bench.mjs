@@ -6,11 +6,13 @@
  *   3. the main thread's busy share and the long animation frames (> 50 ms) during 60 s of play
  *      at the fast speed under 4× throttling, a driver in the page answering what it has drawn;
  *   4. the JavaScript heap after 10 and after 110 years of such play;
- *   5. the simulator's lives per second over 10,000 seeded lives, without and with persistence.
+ *   5. the simulator's lives per second over 10,000 seeded lives (eight families, each on a thread
+ *      of its own while the machine has cores), without and with persistence, and on one thread.
  * With --check it exits non-zero naming every figure over its budget.
  */
 import { execFileSync } from 'node:child_process';
 import { readFileSync, statSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -270,10 +272,22 @@ server.close();
 say('[bench] the simulator …');
 const lives = quick ? 1000 : 10_000;
 const simulator = await buildSimulator();
-const simulate = (persist) =>
-  JSON.parse(execFileSync('node', [simulator, '--lives', String(lives), '--seed', '1', '--json', ...(persist ? ['--persist'] : [])], { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 }))
-    .livesPerSecond;
-const sim = { lives, livesPerSecond: simulate(false), livesPerSecondPersisted: simulate(true) };
+const LINEAGES = 8;
+const simulate = (persist, lineages = LINEAGES) =>
+  JSON.parse(
+    execFileSync('node', [simulator, '--lives', String(lives), '--seed', '1', '--lineages', String(lineages), '--json', ...(persist ? ['--persist'] : [])], {
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
+    }),
+  ).livesPerSecond;
+const sim = {
+  lives,
+  lineages: LINEAGES,
+  threads: Math.min(LINEAGES, availableParallelism()),
+  livesPerSecond: simulate(false),
+  livesPerSecondPersisted: simulate(true),
+  livesPerSecondOneThread: simulate(false, 1),
+};
 
 /* ---------- Report ---------- */
 
@@ -285,13 +299,14 @@ const figures = [
   ['main thread busy (60 s play, 4×)', play.busyShare, `≤ ${BUDGETS.busyShare}`, play.busyShare <= BUDGETS.busyShare],
   ['long animation frames > 50 ms', play.longFrames ?? 'n/a', `= ${BUDGETS.longFrames}`, play.longFrames === 0],
   [`heap growth, year 10 → ${heap.years}`, heap.growth, `< ${BUDGETS.heapGrowth}`, heap.growth < BUDGETS.heapGrowth],
-  ['simulator lives per second', sim.livesPerSecond, `≥ ${BUDGETS.livesPerSecond}`, sim.livesPerSecond >= BUDGETS.livesPerSecond],
+  [`simulator lives per second (${sim.lineages} families, ${sim.threads} threads)`, sim.livesPerSecond, `≥ ${BUDGETS.livesPerSecond}`, sim.livesPerSecond >= BUDGETS.livesPerSecond],
   [
     'with persistence',
     sim.livesPerSecondPersisted,
     `≥ ${BUDGETS.persistRatio} × the above`,
     sim.livesPerSecondPersisted >= sim.livesPerSecond * BUDGETS.persistRatio,
   ],
+  ['simulator, one family on one thread', sim.livesPerSecondOneThread, '', true],
 ];
 
 const report = { size, paint, play, heap, simulator: sim, budgets: BUDGETS, overBudget: figures.filter((f) => !f[3]).map((f) => f[0]) };

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { loadRecord } from '../src/platform';
 import { gameStore, playerRecordFormat, playerStore } from '../src/store';
-import { simulate } from './simulate';
+import { lineagePlan, lineageSeed, simulate, simulateLineages, type SimulationReport } from './simulate';
 import { deepFreeze } from '../src/test/deepFreeze';
 import { allEvents } from '../src/data/events';
 import { allMartialArts } from '../src/data/arts';
@@ -47,5 +47,45 @@ describe('the life simulator', () => {
     const stored = loadRecord(playerRecordFormat).character;
     expect(stored?.id).toBe(playerStore.getState().character!.id);
     expect(stored).toEqual(playerStore.getState().character);
+  });
+
+  describe('in several families', () => {
+    it.each([
+      { lives: 10, lineages: 3, shares: [4, 3, 3] },
+      { lives: 2, lineages: 5, shares: [1, 1] },
+      { lives: 4, lineages: 0, shares: [4] },
+    ])('shares $lives lives among $lineages families as $shares', ({ lives, lineages, shares }) => {
+      const plan = lineagePlan({ lives, seed: 11, lineages });
+      expect(plan.map((p) => p.lives)).toEqual(shares);
+      expect(plan[0].seed).toBe(11);
+      expect(new Set(plan.map((p) => p.seed)).size).toBe(plan.length);
+    });
+
+    it('plays on threads exactly what the families play one after another here, added up', async () => {
+      const threaded = await simulateLineages({ lives: 7, seed: 4, lineages: 3 });
+      const here = [3, 2, 2].map((lives, k) => simulate({ lives, seed: lineageSeed(4, k) }));
+      const sum = (pick: (r: SimulationReport) => Record<string, number>) => {
+        const out: Record<string, number> = {};
+        for (const r of here) for (const [key, n] of Object.entries(pick(r))) out[key] = (out[key] ?? 0) + n;
+        return out;
+      };
+      expect(threaded.lives).toBe(7);
+      expect(threaded.endings).toEqual(sum((r) => r.endings));
+      expect(threaded.noEnding).toBe(here.reduce((a, r) => a + r.noEnding, 0));
+      expect(threaded.deathCauses).toEqual(sum((r) => r.deathCauses));
+      expect(threaded.eventsFired).toEqual(sum((r) => r.eventsFired));
+      expect(threaded.sectsAtTwenty).toEqual(sum((r) => r.sectsAtTwenty));
+      expect(threaded.ageAtDeath.min).toBe(Math.min(...here.map((r) => r.ageAtDeath.min)));
+      expect(threaded.ageAtDeath.max).toBe(Math.max(...here.map((r) => r.ageAtDeath.max)));
+      expect(Object.values(threaded.ageAtDeath.byDecade).reduce((a, b) => a + b, 0)).toBe(7);
+      for (const [id, life] of Object.entries(threaded.achievements)) {
+        expect(life).toBe(Math.min(...here.map((r) => r.achievements[id] ?? Infinity)));
+      }
+    }, 60_000);
+
+    it('as one family plays what a plain run plays', async () => {
+      const strip = (r: SimulationReport) => ({ ...r, livesPerSecond: 0 });
+      expect(strip(await simulateLineages({ lives: 4, seed: 6, lineages: 1 }))).toEqual(strip(simulate({ lives: 4, seed: 6 })));
+    });
   });
 });

@@ -3,8 +3,14 @@
  * stores, checks the character's invariants after every step, and reports
  * endings, causes of death, ages, events fired and achievements.
  *
- *   npm run simulate -- --lives 1000 --seed 1 [--json] [--persist]
+ *   npm run simulate -- --lives 1000 --seed 1 [--json] [--persist] [--lineages 8]
+ *
+ * With several lineages the lives are shared among that many independent
+ * families, each carrying its own heritage and played on its own worker
+ * thread; the report adds them up. One lineage is one family of N lives.
  */
+import { availableParallelism } from 'node:os';
+import { Worker, isMainThread, parentPort, workerData } from 'node:worker_threads';
 import {
   createManualScheduler,
   createMemoryStorage,
@@ -37,6 +43,11 @@ export interface SimulationOptions {
   maxYears?: number;
 }
 
+export interface LineageOptions extends SimulationOptions {
+  /** Independent families the lives are shared among, each on its own thread (1: one family, in this thread). */
+  lineages: number;
+}
+
 export interface SimulationReport {
   lives: number;
   seed: number;
@@ -45,7 +56,7 @@ export interface SimulationReport {
   deathCauses: Record<string, number>;
   ageAtDeath: { min: number; median: number; mean: number; max: number; byDecade: Record<string, number> };
   eventsFired: Record<string, number>;
-  /** Each achievement unlocked, with the number of the life (from 1) that unlocked it. */
+  /** Each achievement unlocked, with the number of the life (from 1, in its family) that first unlocked it. */
   achievements: Record<string, number>;
   sectsAtTwenty: Record<string, number>;
   highestRankBySect: Record<string, Record<string, number>>;
@@ -91,8 +102,18 @@ const bump = (map: Record<string, number>, key: string, by = 1) => {
   map[key] = (map[key] ?? 0) + by;
 };
 
-/** Run the lives; throws an InvariantError at the first broken invariant. */
+/** What one family of lives leaves: its report and every age at death, in the order of the lives. */
+interface LineageResult {
+  report: SimulationReport;
+  ages: number[];
+}
+
+/** Run the lives as one family; throws an InvariantError at the first broken invariant. */
 export function simulate(options: SimulationOptions): SimulationReport {
+  return playLineage(options).report;
+}
+
+function playLineage(options: SimulationOptions): LineageResult {
   const { lives, seed, persist = false, maxYears = 1000 } = options;
   silenceDiagnostics();
   setRandomSource(createSeededRandom(seed));
@@ -173,16 +194,118 @@ export function simulate(options: SimulationOptions): SimulationReport {
   const seconds = (performance.now() - started) / 1000;
   report.livesPerSecond = Math.round(lives / Math.max(seconds, 1e-9));
 
-  ages.sort((a, b) => a - b);
-  report.ageAtDeath = {
+  report.ageAtDeath = ageSummary(ages);
+  return { report, ages };
+}
+
+function ageSummary(unsorted: readonly number[]): SimulationReport['ageAtDeath'] {
+  const ages = [...unsorted].sort((a, b) => a - b);
+  const summary = {
     min: ages[0] ?? 0,
     median: ages.length ? ages[Math.floor((ages.length - 1) / 2)] : 0,
     mean: ages.length ? Math.round((ages.reduce((a, b) => a + b, 0) / ages.length) * 10) / 10 : 0,
     max: ages.at(-1) ?? 0,
-    byDecade: {},
+    byDecade: {} as Record<string, number>,
   };
-  for (const age of ages) bump(report.ageAtDeath.byDecade, `${Math.floor(age / 10) * 10}-${Math.floor(age / 10) * 10 + 9}`);
-  return report;
+  for (const age of ages) bump(summary.byDecade, `${Math.floor(age / 10) * 10}-${Math.floor(age / 10) * 10 + 9}`);
+  return summary;
+}
+
+/** The seed of a family: the first is the seed itself, so one family plays exactly what `simulate` plays. */
+export function lineageSeed(seed: number, lineage: number): number {
+  return lineage === 0 ? seed : (seed + Math.imul(lineage, 0x9e3779b1)) >>> 0;
+}
+
+/** The lives and seed of each family: the lives shared as evenly as they go, the first families taking the rest. */
+export function lineagePlan(options: LineageOptions): SimulationOptions[] {
+  const count = Math.max(1, Math.min(Math.floor(options.lineages), options.lives));
+  return Array.from({ length: count }, (_, k) => ({
+    lives: Math.floor(options.lives / count) + (k < options.lives % count ? 1 : 0),
+    seed: lineageSeed(options.seed, k),
+    persist: options.persist,
+    maxYears: options.maxYears,
+  }));
+}
+
+/** One report of several families: counts added, ages pooled, each achievement at the earliest life that unlocked it. */
+export function mergeLineages(parts: readonly LineageResult[], options: LineageOptions, seconds: number): SimulationReport {
+  const merged: SimulationReport = {
+    lives: options.lives,
+    seed: options.seed,
+    endings: {},
+    noEnding: 0,
+    deathCauses: {},
+    ageAtDeath: ageSummary(parts.flatMap((p) => p.ages)),
+    eventsFired: {},
+    achievements: {},
+    sectsAtTwenty: {},
+    highestRankBySect: {},
+    livesPerSecond: Math.round(options.lives / Math.max(seconds, 1e-9)),
+  };
+  const add = (into: Record<string, number>, from: Record<string, number>) => {
+    for (const [key, n] of Object.entries(from)) bump(into, key, n);
+  };
+  for (const { report } of parts) {
+    add(merged.endings, report.endings);
+    merged.noEnding += report.noEnding;
+    add(merged.deathCauses, report.deathCauses);
+    add(merged.eventsFired, report.eventsFired);
+    add(merged.sectsAtTwenty, report.sectsAtTwenty);
+    for (const [sect, ranks] of Object.entries(report.highestRankBySect)) add((merged.highestRankBySect[sect] ??= {}), ranks);
+    for (const [id, life] of Object.entries(report.achievements)) {
+      merged.achievements[id] = Math.min(merged.achievements[id] ?? Infinity, life);
+    }
+  }
+  return merged;
+}
+
+type WorkerAnswer = { result: LineageResult } | { error: string; invariant: boolean };
+
+/** This module as a thread's entry; run from its TypeScript source, the thread first takes on tsx's loader. */
+function threadEntry(): URL | string {
+  if (import.meta.url.endsWith('.js')) return new URL(import.meta.url);
+  const tsx = JSON.stringify(import.meta.resolve('tsx/esm/api'));
+  return `import(${tsx}).then((tsx) => { tsx.register(); return import(${JSON.stringify(import.meta.url)}); });`;
+}
+
+function playOnWorker(options: SimulationOptions): Promise<LineageResult> {
+  return new Promise((resolve, reject) => {
+    const entry = threadEntry();
+    const worker = new Worker(entry, { workerData: { lineage: options }, eval: typeof entry === 'string' });
+    worker.once('message', (answer: WorkerAnswer) => {
+      if ('result' in answer) resolve(answer.result);
+      else reject(answer.invariant ? new InvariantError(answer.error) : new Error(answer.error));
+    });
+    worker.once('error', reject);
+    worker.once('exit', (code) => {
+      if (code !== 0) reject(new Error(`a simulator thread stopped with status ${code}`));
+    });
+  });
+}
+
+/**
+ * Run the lives as several families side by side, one worker thread each (as
+ * many at a time as the machine has cores). The same options give the same
+ * report, however many cores play it.
+ */
+export async function simulateLineages(options: LineageOptions): Promise<SimulationReport> {
+  const plan = lineagePlan(options);
+  const started = performance.now();
+  let parts: LineageResult[];
+  if (plan.length === 1) {
+    parts = [playLineage(plan[0])];
+  } else {
+    parts = new Array<LineageResult>(plan.length);
+    let next = 0;
+    const lane = async () => {
+      while (next < plan.length) {
+        const k = next++;
+        parts[k] = await playOnWorker(plan[k]);
+      }
+    };
+    await Promise.all(Array.from({ length: Math.min(availableParallelism(), plan.length) }, lane));
+  }
+  return mergeLineages(parts, options, (performance.now() - started) / 1000);
 }
 
 function sortedEntries(map: Record<string, number>): [string, number][] {
@@ -220,7 +343,7 @@ export function formatReport(r: SimulationReport): string {
   return out.join('\n');
 }
 
-function parseArgs(argv: string[]): SimulationOptions & { json: boolean } {
+function parseArgs(argv: string[]): LineageOptions & { json: boolean } {
   const get = (name: string, fallback: number) => {
     const i = argv.indexOf(`--${name}`);
     if (i < 0) return fallback;
@@ -231,16 +354,28 @@ function parseArgs(argv: string[]): SimulationOptions & { json: boolean } {
   return {
     lives: get('lives', 1000),
     seed: get('seed', 1),
+    lineages: get('lineages', 1),
     json: argv.includes('--json'),
     persist: argv.includes('--persist'),
   };
 }
 
-const isMain = process.argv[1] && import.meta.url === new URL(`file://${process.argv[1]}`).href;
+const lineageAsked = (workerData as { lineage?: SimulationOptions } | null)?.lineage;
+if (!isMainThread && lineageAsked && parentPort) {
+  let answer: WorkerAnswer;
+  try {
+    answer = { result: playLineage(lineageAsked) };
+  } catch (error) {
+    answer = { error: error instanceof Error ? error.message : String(error), invariant: error instanceof InvariantError };
+  }
+  parentPort.postMessage(answer);
+}
+
+const isMain = isMainThread && process.argv[1] && import.meta.url === new URL(`file://${process.argv[1]}`).href;
 if (isMain) {
   const options = parseArgs(process.argv.slice(2));
   try {
-    const report = simulate(options);
+    const report = await simulateLineages(options);
     console.log(options.json ? JSON.stringify(report, null, 2) : formatReport(report));
   } catch (error) {
     if (error instanceof InvariantError) {
