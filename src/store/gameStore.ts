@@ -156,6 +156,26 @@ function announceLifeReset(): void {
   for (const listener of lifeResetListeners) listener();
 }
 
+/** The game's data fields, one by one (a test holds it to every field). */
+export function copyGameData(from: GameData, to: GameData): void {
+  to.gameYear = from.gameYear;
+  to.currentYear = from.currentYear;
+  to.runCount = from.runCount;
+  to.totalPlayTime = from.totalPlayTime;
+  to.eventLogs = from.eventLogs;
+  to.storyChapters = from.storyChapters;
+  to.latestSummary = from.latestSummary;
+  to.summaryVersion = from.summaryVersion;
+  to.lockedEvents = from.lockedEvents;
+  to.unlockedEndings = from.unlockedEndings;
+  to.achievements = from.achievements;
+  to.currentEndingId = from.currentEndingId;
+  to.endingUnlockYears = from.endingUnlockYears;
+  to.currentScreen = from.currentScreen;
+  to.isLoading = from.isLoading;
+  to.notification = from.notification;
+}
+
 export const gameStore = createLeanStore<GameState>((set, get) => ({
   ...defaultGameData(),
 
@@ -259,4 +279,4 @@ export const gameStore = createLeanStore<GameState>((set, get) => ({
     set(defaultGameData());
     announceLifeReset();
   },
-}));
+}), copyGameData);

@@ -73,6 +73,13 @@ const FLOORED_REPUTATION = new Set<ReputationKind>(['imperial', 'wulin', 'civili
 
 const clampRank = (rank: number) => Math.max(0, Math.min(MAX_FACTION_RANK, Math.floor(rank)));
 
+/** The player's data fields, one by one (a test holds it to every field). */
+export function copyPlayerData(from: PlayerData, to: PlayerData): void {
+  to.character = from.character;
+  to.npcs = from.npcs;
+  to.pendingBreakthrough = from.pendingBreakthrough;
+}
+
 export const playerStore = createLeanStore<PlayerState>((set, get) => {
   /**
    * Replace the character with an edited copy: `edit` changes the copy in
@@ -243,7 +250,12 @@ export const playerStore = createLeanStore<PlayerState>((set, get) => {
         const newChoice = choiceId !== undefined && c.choicesMade[eventId] !== choiceId;
         if (!newEvent && !newChoice) return false;
         if (newEvent) next.eventsTriggered = [...c.eventsTriggered, eventId];
-        if (newChoice) next.choicesMade = { ...c.choicesMade, [eventId]: choiceId };
+        if (newChoice) {
+          // A spread with a computed key over this many names takes V8's slow path; a copy then a set does not.
+          const choices = Object.assign({}, c.choicesMade);
+          choices[eventId] = choiceId;
+          next.choicesMade = choices;
+        }
       });
     },
 
@@ -327,4 +339,4 @@ export const playerStore = createLeanStore<PlayerState>((set, get) => {
       set({ character: next, pendingBreakthrough: false });
     },
   };
-});
+}, copyPlayerData);
