@@ -250,12 +250,7 @@ export const playerStore = createLeanStore<PlayerState>((set, get) => {
         const newChoice = choiceId !== undefined && c.choicesMade[eventId] !== choiceId;
         if (!newEvent && !newChoice) return false;
         if (newEvent) next.eventsTriggered = [...c.eventsTriggered, eventId];
-        if (newChoice) {
-          // A spread with a computed key over this many names takes V8's slow path; a copy then a set does not.
-          const choices = Object.assign({}, c.choicesMade);
-          choices[eventId] = choiceId;
-          next.choicesMade = choices;
-        }
+        if (newChoice) next.choicesMade = { ...c.choicesMade, [eventId]: choiceId };
       });
     },
 
