@@ -11,60 +11,73 @@ const SPEEDS: [Speed, string][] = [
   ['fast', '快'],
 ];
 
-/** Every figure the bar can show, each laid out once. */
+/** Every figure the bar can show, each laid out once, one above the other. */
 const FIGURES = Array.from({ length: 100 }, (_, i) => `${i}%`);
+/** The height of a figure's line, in CSS pixels (the percent box's line height). */
+export const FIGURE_PX = 24;
 
 const canAnimate = () => typeof Element !== 'undefined' && 'animate' in Element.prototype;
 
+/** The column of figures moved so that `figure` shows through the percent box. */
+export const figureShift = (figure: number) => `translateY(${-figure * FIGURE_PX}px)`;
+
 /**
- * The bar alone answers a beat, and without a render: it writes its figure
- * straight from the progress store (ten times a second while it fills). While
- * it fills, the compositor moves the fill from where it stands to the year's
- * end at the speed's pace, so the fill costs the page nothing in between;
- * where the page cannot animate, the fill follows the figure with a short
- * transition.
+ * The column's steps from `from` percent to the year's end, a percent every
+ * `msPerPercent`: each figure shows for its percent, 99 stays until the end.
+ */
+function figureSteps(from: number, msPerPercent: number): { keyframes: Keyframe[]; duration: number } {
+  const duration = (100 - from) * msPerPercent;
+  if (from >= 99) return { keyframes: [{ transform: figureShift(99) }, { transform: figureShift(99) }], duration };
+  return {
+    keyframes: [
+      { offset: 0, transform: figureShift(from), easing: `steps(${99 - from}, end)` },
+      { offset: (99 - from) / (100 - from), transform: figureShift(99) },
+      { offset: 1, transform: figureShift(99) },
+    ],
+    duration,
+  };
+}
+
+/**
+ * The bar answers the driver without a render: it writes straight from the
+ * progress store. Where the page can animate, the compositor moves both the
+ * fill (from where it stands to the year's end at the speed's pace) and the
+ * column of figures (a step a percent), so a filling bar costs the page
+ * nothing until it stands still, and the driver is asked for no beats. Where
+ * it cannot, the figure is brought up to date every beat and the fill
+ * follows it with a short transition.
  */
 const ProgressBar = memo(function ProgressBar() {
   const driver = useDriver();
-  const percent = useRef<HTMLSpanElement>(null);
+  const figures = useRef<HTMLSpanElement>(null);
   const track = useRef<HTMLDivElement>(null);
   const fill = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const animate = canAnimate();
+    const noBeats = animate ? driver.beatsWanted(false) : () => {};
     let last = -1;
-    let moving: Animation | null = null;
-    // Every figure is laid out once; showing another one changes what is painted, not the layout.
-    const shown = { el: null as Element | null };
-    const showFigure = (progress: number) => {
-      const next = percent.current?.children[progress] ?? null;
-      if (next === shown.el) return;
-      shown.el?.classList.remove('status__figure--shown');
-      next?.classList.add('status__figure--shown');
-      shown.el = next;
-    };
+    let moving: Animation[] = [];
     const hold = (progress: number, back: boolean) => {
-      moving?.cancel();
-      moving = null;
+      for (const a of moving) a.cancel();
+      moving = [];
       // Back to the start at once; forward smoothly.
       fill.current?.classList.toggle('status__fill--reset', back);
       if (fill.current) fill.current.style.transform = `scaleX(${progress / 100})`;
+      if (figures.current) figures.current.style.transform = figureShift(progress);
     };
     const paint = ({ progress, msPerPercent }: ProgressState) => {
       const back = progress < last;
-      if (progress !== last) {
-        showFigure(progress);
-        track.current?.setAttribute('aria-valuenow', String(progress));
-      }
+      if (progress !== last) track.current?.setAttribute('aria-valuenow', String(progress));
       last = progress;
       if (!animate || msPerPercent === null) hold(progress, back);
-      else if (moving === null || back) {
+      else if (moving.length === 0 || back) {
         hold(progress, back);
-        moving =
-          fill.current?.animate([{ transform: `scaleX(${progress / 100})` }, { transform: 'scaleX(1)' }], {
-            duration: (100 - progress) * msPerPercent,
-            easing: 'linear',
-            fill: 'forwards',
-          }) ?? null;
+        const options = { easing: 'linear', fill: 'forwards' } as const;
+        const steps = figureSteps(progress, msPerPercent);
+        moving = [
+          fill.current?.animate([{ transform: `scaleX(${progress / 100})` }, { transform: 'scaleX(1)' }], { ...options, duration: steps.duration }),
+          figures.current?.animate(steps.keyframes, { ...options, duration: steps.duration }),
+        ].filter((a): a is Animation => a !== undefined);
       }
     };
     paint(driver.progress.getState());
@@ -73,17 +86,20 @@ const ProgressBar = memo(function ProgressBar() {
     });
     return () => {
       unsubscribe();
-      moving?.cancel();
+      noBeats();
+      for (const a of moving) a.cancel();
     };
   }, [driver]);
   return (
     <>
-      <span ref={percent} className="status__percent" data-testid="progress-percent">
-        {FIGURES.map((figure, i) => (
-          <span key={figure} className={`status__figure${i === 0 ? ' status__figure--shown' : ''}`}>
-            {figure}
-          </span>
-        ))}
+      <span className="status__percent" data-testid="progress-percent" aria-hidden="true">
+        <span ref={figures} className="status__figures">
+          {FIGURES.map((figure) => (
+            <span key={figure} className="status__figure">
+              {figure}
+            </span>
+          ))}
+        </span>
       </span>
       <div ref={track} className="status__track" role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={0} aria-label="本年进度">
         <div ref={fill} className="status__fill" />

@@ -8,7 +8,7 @@ import { gameStore, wirePersistence } from '../../store';
 import { makeHero } from '../../test/fixtures';
 import { DriverContext } from './DriverContext';
 import { EventWindow } from './EventWindow';
-import { StatusBar } from './StatusBar';
+import { FIGURE_PX, StatusBar } from './StatusBar';
 import { StoryPanel } from './StoryPanel';
 import { YearDriver } from './yearDriver';
 
@@ -55,8 +55,13 @@ describe('a tick of the bar', () => {
     const writes = setItem.mock.calls.length;
     const progress = driver.progress.getState().progress;
     const shown = new Set<string>();
-    // The figure shown is the one of the bar's figures that is made visible.
-    const figure = () => screen.getByTestId('progress-percent').querySelector('.status__figure--shown')?.textContent ?? '';
+    // The figure shown is the one of the bar's column of figures that the column is moved to.
+    const figure = () => {
+      const column = screen.getByTestId('progress-percent').firstElementChild as HTMLElement;
+      const shift = /^translateY\((-?[\d.]+)px\)$/.exec(column.style.transform);
+      const index = shift ? -Number(shift[1]) / FIGURE_PX : Number.NaN;
+      return Number.isInteger(index) ? (column.children[index]?.textContent ?? '') : '';
+    };
     for (let i = 0; i < 100; i++) {
       act(() => timers.advance(8));
       shown.add(figure());
@@ -66,7 +71,6 @@ describe('a tick of the bar', () => {
     act(() => driver!.togglePause()); // hold the bar still: its figure catches up within 100 ms
     act(() => timers.advance(100));
     expect(figure()).toBe(`${driver.progress.getState().progress}%`);
-    expect(screen.getByTestId('progress-percent').querySelectorAll('.status__figure--shown')).toHaveLength(1);
     // Nothing re-rendered for the ticks: not the story, not the event window; the status line
     // only for the year that passed meanwhile (its label changes while the year is processed).
     expect(renders.story).toBe(before.story);

@@ -80,6 +80,36 @@ describe('the year driver', () => {
     expect(setTimeout.mock.calls.length).toBeLessThanOrEqual(10); // a beat every 100 ms, not a timer a percent
   });
 
+  it('times only the year’s end while the bar asks for no beats, and beats again once it asks', () => {
+    writeText('varel_default_speed', 'fast');
+    vi.spyOn(engine, 'runYearlyTurn').mockReturnValue({ triggeredEvents: [], yearPassed: true });
+    driver = new YearDriver();
+    const beatsBack = driver.beatsWanted(false);
+    driver.start();
+    const bar = () => driver.progress.getState();
+    const setTimeout = vi.spyOn(timers, 'setTimeout');
+    advance(400);
+    expect(bar()).toEqual({ progress: 0, msPerPercent: 8 }); // where the filling began
+    driver.togglePause();
+    expect(bar()).toEqual({ progress: 50, msPerPercent: null }); // where it stands, all the same
+    driver.togglePause();
+    advance(399);
+    expect(engine.runYearlyTurn).not.toHaveBeenCalled();
+    advance(1);
+    expect(engine.runYearlyTurn).toHaveBeenCalledTimes(1);
+    setTimeout.mockClear();
+    advance(800);
+    expect(engine.runYearlyTurn).toHaveBeenCalledTimes(2);
+    expect(setTimeout.mock.calls.length).toBe(1); // the year's end, no beat
+    advance(300);
+    beatsBack();
+    beatsBack(); // undoing twice counts once
+    advance(100);
+    expect(bar().progress).toBe(50); // beating again from the next beat on
+    advance(400);
+    expect(engine.runYearlyTurn).toHaveBeenCalledTimes(3);
+  });
+
   it('stands still while paused, and runs again after', () => {
     startWith([]);
     driver.togglePause();

@@ -144,6 +144,35 @@ export class YearDriver {
   private narrationSkipper: () => void = () => {};
   /** The year's events waiting for the frame after the year's work. */
   private eventsComing: (() => void) | null = null;
+  /** How many want the bar's progress brought up to date every beat (see `beatsWanted`). */
+  private beatsOff = 0;
+
+  /**
+   * Whether the bar's progress is brought up to date every beat while it
+   * fills. A bar that moves its fill and figure on its own (the compositor
+   * does) asks for no beats; the driver then times the year's end alone, and
+   * the progress stands at where the filling began until the bar stands
+   * still. Returns the undoing.
+   */
+  beatsWanted(wanted: boolean): () => void {
+    if (wanted) return () => {};
+    this.beatsOff += 1;
+    this.retime();
+    let undone = false;
+    return () => {
+      if (undone) return;
+      undone = true;
+      this.beatsOff -= 1;
+      this.retime();
+    };
+  }
+
+  /** A filling bar's next beat timed afresh (beats were asked for or let go). */
+  private retime(): void {
+    if (!this.filling) return;
+    cancel(this.ticker);
+    this.nextBeat();
+  }
 
   /** The story panel registers how to tell the rest at once; returns the unregistration. */
   setNarrationSkipper(fn: () => void): () => void {
@@ -269,7 +298,8 @@ export class YearDriver {
     const f = this.filling;
     if (!f) return;
     const untilYear = f.startedAt + (100 - f.from) * f.msPerPercent - now();
-    this.ticker = schedule(() => this.beat(), Math.max(0, Math.min(BEAT_MS, untilYear)));
+    const wait = this.beatsOff > 0 ? untilYear : Math.min(BEAT_MS, untilYear);
+    this.ticker = schedule(() => this.beat(), Math.max(0, wait));
   }
 
   private beat(): void {
@@ -282,7 +312,7 @@ export class YearDriver {
       this.progress.setState({ progress: 0, msPerPercent: null });
       this.yearStep();
     } else {
-      this.progress.setState({ progress });
+      if (this.beatsOff === 0) this.progress.setState({ progress });
       this.nextBeat();
     }
     this.sync();
