@@ -271,7 +271,12 @@ function threadEntry(): URL | string {
 function playOnWorker(options: SimulationOptions): Promise<LineageResult> {
   return new Promise((resolve, reject) => {
     const entry = threadEntry();
-    const worker = new Worker(entry, { workerData: { lineage: options }, eval: typeof entry === 'string' });
+    const worker = new Worker(entry, {
+      workerData: { lineage: options },
+      eval: typeof entry === 'string',
+      // A life makes a great many short-lived records; a larger young generation collects them less often.
+      resourceLimits: { maxYoungGenerationSizeMb: 48 },
+    });
     worker.once('message', (answer: WorkerAnswer) => {
       if ('result' in answer) resolve(answer.result);
       else reject(answer.invariant ? new InvariantError(answer.error) : new Error(answer.error));
