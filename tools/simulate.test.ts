@@ -70,6 +70,7 @@ describe('the life simulator', () => {
         return out;
       };
       expect(threaded.lives).toBe(7);
+      expect(threaded.lineages).toBe(3);
       expect(threaded.endings).toEqual(sum((r) => r.endings));
       expect(threaded.noEnding).toBe(here.reduce((a, r) => a + r.noEnding, 0));
       expect(threaded.deathCauses).toEqual(sum((r) => r.deathCauses));

@@ -51,6 +51,8 @@ export interface LineageOptions extends SimulationOptions {
 export interface SimulationReport {
   lives: number;
   seed: number;
+  /** The families the lives were shared among. */
+  lineages: number;
   endings: Record<string, number>;
   noEnding: number;
   deathCauses: Record<string, number>;
@@ -133,6 +135,7 @@ function playLineage(options: SimulationOptions): LineageResult {
   const report: SimulationReport = {
     lives,
     seed,
+    lineages: 1,
     endings: {},
     noEnding: 0,
     deathCauses: {},
@@ -232,6 +235,7 @@ export function mergeLineages(parts: readonly LineageResult[], options: LineageO
   const merged: SimulationReport = {
     lives: options.lives,
     seed: options.seed,
+    lineages: parts.length,
     endings: {},
     noEnding: 0,
     deathCauses: {},
@@ -323,7 +327,8 @@ function pct(n: number, total: number): string {
 
 export function formatReport(r: SimulationReport): string {
   const out: string[] = [];
-  out.push(`Lorvane simulator — ${r.lives} lives, seed ${r.seed}`);
+  const families = r.lineages > 1 ? ` in ${r.lineages} families` : '';
+  out.push(`Lorvane simulator — ${r.lives} lives${families}, seed ${r.seed}`);
   out.push('', 'Endings:');
   for (const [id, n] of sortedEntries(r.endings)) out.push(`  ${id.padEnd(34)} ${String(n).padStart(7)}  ${pct(n, r.lives)}  ${findEnding(id)?.name ?? ''}`);
   out.push(`  ${'(none)'.padEnd(34)} ${String(r.noEnding).padStart(7)}  ${pct(r.noEnding, r.lives)}`);
