@@ -196,39 +196,77 @@ describe('saving and restoring', () => {
   });
 });
 
-describe('the cached writer', () => {
-  it('writes exactly what JSON.stringify writes, and reuses the text of unchanged parts', async () => {
-    const { cachedJson } = await import('../platform');
-    const entry = { eventId: 'main_001', title: '初入江湖', age: 17, year: 1, resultText: '“好！”\n他说 $& $1 "q"', timestamp: 5, skip: undefined };
-    const state = { list: [entry, entry, null, 3.5, 'x'], other: [{ b: 1 }], nested: { a: [1, [2]], b: false }, gone: undefined };
-    expect(cachedJson(state, ['list', 'other', 'absent'])).toBe(JSON.stringify(state));
-    const later = { ...state, list: [...state.list, { more: true }] };
-    expect(cachedJson(later, ['list'])).toBe(JSON.stringify(later));
-  });
+describe('the writer', () => {
+  const savedGame = () => {
+    const g = gameStore.getState();
+    return {
+      unlockedEndings: g.unlockedEndings,
+      achievements: g.achievements,
+      runCount: g.runCount,
+      totalPlayTime: g.totalPlayTime,
+      endingUnlockYears: g.endingUnlockYears,
+      gameYear: g.gameYear,
+      currentYear: g.currentYear,
+      eventLogs: g.eventLogs,
+      storyChapters: g.storyChapters,
+      latestSummary: g.latestSummary,
+      extras: { test: extraState },
+    };
+  };
 
-  it('writes a list grown or cut at either end, or replaced, exactly as JSON.stringify does', async () => {
-    const { cachedListJson } = await import('../platform');
-    const step = fc.record({
-      end: fc.constantFrom('front', 'back', 'replace'),
-      add: fc.integer({ min: 0, max: 20 }),
-      drop: fc.integer({ min: 0, max: 20 }),
-      reuse: fc.boolean(),
-    });
+  it('stores, after any run of changes to the logs, exactly the text of the stores as they are', () => {
+    const step = fc.oneof(
+      fc.record({ kind: fc.constant('log' as const), n: fc.integer({ min: 1, max: 120 }), important: fc.boolean() }),
+      fc.record({ kind: fc.constant('attr' as const), n: fc.integer({ min: 1, max: 5 }) }),
+      fc.record({ kind: fc.constantFrom('new life' as const, 'clear logs' as const, 'clear attributes' as const) }),
+    );
     fc.assert(
-      fc.property(fc.array(step, { maxLength: 30 }), fc.constantFrom('a', 'b'), (steps, name) => {
-        let list: unknown[] = [];
+      fc.property(fc.array(step, { maxLength: 12 }), (steps) => {
+        const storage = createMemoryStorage();
+        setStorageBackend(storage);
+        freshStores();
+        extraState = null;
+        gameStore.getState().startNewGame();
+        attributeLogStore.getState().clearLogs();
         let made = 0;
-        const fresh = (reuse: boolean): unknown =>
-          reuse && list.length > 0 ? list[0] : made % 5 === 4 ? `s${made++}` : { n: made++, text: '“引号”\n' };
-        for (const { end, add, drop, reuse } of steps) {
-          const added = Array.from({ length: add }, () => fresh(reuse));
-          if (end === 'front') list = [...added, ...list].slice(0, Math.max(0, list.length + add - drop));
-          else if (end === 'back') list = [...list, ...added].slice(Math.min(drop, list.length + add));
-          else list = added;
-          expect(cachedListJson(list, name)).toBe(JSON.stringify(list));
+        for (const s of steps) {
+          const g = gameStore.getState();
+          // The extra changes only with a change of the game store, which is what marks the record.
+          if (s.kind !== 'attr' && s.kind !== 'clear attributes') extraState = { made };
+          if (s.kind === 'log') {
+            for (let i = 0; i < s.n; i++, made++) {
+              g.addEventLog({
+                eventId: `e${made}`,
+                title: '“引号”',
+                age: 16 + made,
+                year: made,
+                resultText: `第${made}年 "q" \\ $& $1\n换行`,
+                ...(made % 3 === 0 ? { description: '列位看官' } : {}),
+                ...(s.important ? { isImportant: true } : {}),
+              });
+            }
+          } else if (s.kind === 'attr') {
+            for (let i = 0; i < s.n; i++, made++) {
+              const changes = [{ attr: 'force' as const, attrName: '武力', delta: (made % 7) - 3 }];
+              attributeLogStore.getState().addLog({ age: made, eventTitle: `t${made}`, eventId: `e${made}`, changes, timestamp: made });
+            }
+          } else if (s.kind === 'new life') g.startNewLife();
+          else if (s.kind === 'clear logs') g.clearEventLogs();
+          else attributeLogStore.getState().clearLogs();
+          flushAllRecords();
+          expect(storage.getItem(GAME_KEY)).toBe(JSON.stringify({ version: 1, state: savedGame() }));
+          expect(storage.getItem(ATTR_LOG_KEY)).toBe(JSON.stringify({ version: 1, state: { logs: attributeLogStore.getState().logs } }));
         }
+        // And what was stored is what a reload reads.
+        const before = { game: savedGame(), logs: attributeLogStore.getState().logs };
+        expect(before.game.eventLogs.length).toBeLessThanOrEqual(200);
+        freshStores();
+        extraState = null;
+        restoreStores();
+        expect(savedGame()).toEqual(before.game);
+        expect(attributeLogStore.getState().logs).toEqual(before.logs);
       }),
-      { numRuns: 300 },
+      { numRuns: 60 },
     );
   });
 });

@@ -8,8 +8,6 @@
  * A bare object without an envelope (version 0) is read as the first version.
  */
 import {
-  EncodedJson,
-  cachedJson,
   createPersistedRecord,
   fieldReader,
   is,
@@ -362,19 +360,20 @@ let wired = false;
 export function wirePersistence(): void {
   if (wired) return;
   wired = true;
-  // Log entries and chapters never change once made: each is turned into text once.
+  // Each write turns the state into text afresh and keeps none of it. A long life's logs make
+  // some 100 KB of text; keeping it (and each entry's) between writes saved a fraction of a
+  // millisecond once a year and held that text for the rest of the page's life.
   playerRecord = createPersistedRecord(PLAYER_KEY, playerRecordFormat.version, () => {
     const { character, npcs, pendingBreakthrough } = playerStore.getState();
     return { character, npcs, pendingBreakthrough };
   });
-  gameRecord = createPersistedRecord(GAME_KEY, gameRecordFormat.version, () =>
-    new EncodedJson(
-      cachedJson({ ...pickSaved(gameStore.getState()), extras: snapshotExtras() }, ['eventLogs', 'storyChapters']),
-    ),
-  );
-  attrLogRecord = createPersistedRecord(ATTR_LOG_KEY, attrLogRecordFormat.version, () =>
-    new EncodedJson(cachedJson({ logs: attributeLogStore.getState().logs }, ['logs'])),
-  );
+  gameRecord = createPersistedRecord(GAME_KEY, gameRecordFormat.version, () => ({
+    ...pickSaved(gameStore.getState()),
+    extras: snapshotExtras(),
+  }));
+  attrLogRecord = createPersistedRecord(ATTR_LOG_KEY, attrLogRecordFormat.version, () => ({
+    logs: attributeLogStore.getState().logs,
+  }));
 
   playerStore.subscribe((s, prev) => {
     if (s.character !== prev.character || s.npcs !== prev.npcs || s.pendingBreakthrough !== prev.pendingBreakthrough) {
