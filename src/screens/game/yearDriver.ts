@@ -333,11 +333,14 @@ export class YearDriver {
         if (this.stopped) return;
         this.set({ queue: events, index: 0 });
         this.showEvent(0);
+        // The later events' new glyphs are laid out ahead in a frame after the first one shows.
+        const later = events.length > 1 ? glyphsAhead(eventTextsAhead(events.slice(1))) : null;
+        if (later) this.eventsComing = afterNextFrame(later);
       };
-      // The year's work is drawn first, its events come up in the frame after; glyphs of theirs the
-      // page has not laid out yet are laid out, hidden, in a frame between.
+      // The year's work is drawn first, its events come up in the frame after; glyphs of the first
+      // one the page has not laid out yet are laid out, hidden, in a frame between.
       this.eventsComing = afterNextFrame(() => {
-        const layOut = this.stopped ? null : glyphsAhead(eventTextsAhead(events));
+        const layOut = this.stopped ? null : glyphsAhead(eventTextsAhead(events.slice(0, 1)));
         if (!layOut) return show();
         layOut();
         this.eventsComing = afterNextFrame(show);
