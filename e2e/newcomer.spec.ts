@@ -39,6 +39,8 @@ test.describe('a newcomer’s first life', () => {
         const skip = fight.getByRole('button', { name: '⏭ 跳过' });
         if (await skip.isVisible()) await skip.click();
         await fight.getByRole('button', { name: '确认' }).click();
+        // The view leaves in the frame after the confirmation; seen before then, it would be taken for a new fight.
+        await expect(fight).toBeHidden();
         fights++;
         continue;
       }
