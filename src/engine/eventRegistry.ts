@@ -97,6 +97,18 @@ export interface DrawEntry {
   readonly facts: WeightFacts;
 }
 
+/** How many of the first elements of a sorted list meet a test that holds up to some point and no further. */
+function countWhile(sorted: readonly number[], test: (n: number) => boolean): number {
+  let low = 0;
+  let high = sorted.length;
+  while (low < high) {
+    const mid = (low + high) >>> 1;
+    if (test(sorted[mid])) low = mid + 1;
+    else high = mid;
+  }
+  return low;
+}
+
 export class EventRegistry {
   readonly events = new Map<string, GameEvent>();
   readonly triggeredEvents = new Set<string>();
@@ -110,7 +122,8 @@ export class EventRegistry {
   private gatedCache: Set<string> | null = null;
   private layerCache = new Map<EventLayer, GameEvent[]>();
   private drawCache = new Map<EventLayer, DrawEntry[]>();
-  private drawByAge = new Map<EventLayer, Map<number, DrawEntry[]>>();
+  /** Per layer: the sorted age bounds of its draw table, and a table per span between them. */
+  private drawByAge = new Map<EventLayer, { mins: number[]; maxes: number[]; bySpan: Map<number, DrawEntry[]> }>();
   /** Per inventory (arrays are replaced on every change): the product of the boosts of each tag. */
   private tagFactors = new WeakMap<readonly string[], Map<string, number>>();
   /** Called after every change of the life's state (to save it). */
@@ -175,17 +188,29 @@ export class EventRegistry {
     return table;
   }
 
-  /** The entries of `drawTable` whose age bounds admit the age (the same list for every draw at that age). */
+  /**
+   * The entries of `drawTable` whose age bounds admit the age. Which entries
+   * those are depends only on how many lower bounds the age has reached and
+   * how many upper bounds it has passed, so every age of a span between bounds
+   * shares one list (and a long life keeps no more lists than there are spans).
+   */
   drawTableAt(layer: EventLayer, age: number): readonly DrawEntry[] {
-    let byAge = this.drawByAge.get(layer);
-    if (!byAge) {
-      byAge = new Map();
-      this.drawByAge.set(layer, byAge);
+    let ages = this.drawByAge.get(layer);
+    if (!ages) {
+      const entries = this.drawTable(layer);
+      const bounds = (read: (c: GameEvent['condition']) => number | undefined) =>
+        entries
+          .map((e) => read(e.event.condition))
+          .filter((n): n is number => typeof n === 'number' && !Number.isNaN(n))
+          .sort((a, b) => a - b);
+      ages = { mins: bounds((c) => c.ageMin), maxes: bounds((c) => c.ageMax), bySpan: new Map() };
+      this.drawByAge.set(layer, ages);
     }
-    let table = byAge.get(age);
+    const span = countWhile(ages.mins, (min) => min <= age) * (ages.maxes.length + 1) + countWhile(ages.maxes, (max) => max < age);
+    let table = ages.bySpan.get(span);
     if (!table) {
       table = this.drawTable(layer).filter(({ event: { condition: c } }) => !(c.ageMin! > age) && !(c.ageMax! < age));
-      byAge.set(age, table);
+      ages.bySpan.set(span, table);
     }
     return table;
   }

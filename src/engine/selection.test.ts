@@ -94,6 +94,25 @@ describe('triggerRandomEvent', () => {
     expect(offered()).toBe('[triggerRandomEvent] Layer side: 2 valid events');
   });
 
+  it('keeps one table for all the ages between the same bounds, however long the life', () => {
+    EventDB.register(makeEvent({ id: 'twenties_thirties', condition: { ageMin: 20, ageMax: 39 } }));
+    EventDB.register(makeEvent({ id: 'from_60', condition: { ageMin: 60 } }));
+    EventDB.register(makeEvent({ id: 'always' }));
+    const ids = (age: number) => EventDB.drawTableAt('side', age).map((e) => e.id);
+    expect([16, 19, 20, 39, 40, 59, 60, 400].map(ids)).toEqual([
+      ['always'],
+      ['always'],
+      ['twenties_thirties', 'always'],
+      ['twenties_thirties', 'always'],
+      ['always'],
+      ['always'],
+      ['from_60', 'always'],
+      ['from_60', 'always'],
+    ]);
+    expect(EventDB.drawTableAt('side', 21)).toBe(EventDB.drawTableAt('side', 38));
+    expect(EventDB.drawTableAt('side', 61)).toBe(EventDB.drawTableAt('side', 300));
+  });
+
   it('leaves out the last pick, fired one-time events, follow-ups, locked chains and failing conditions', () => {
     makeHero();
     EventDB.register(makeEvent({ id: 'last' }));
