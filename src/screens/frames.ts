@@ -5,34 +5,40 @@ import { useLatest } from './widgets/useLatest';
 /** How long a frame is waited for at most (a hidden page draws none). */
 export const FRAME_WAIT_MS = 100;
 
+/** Whether a piece of work has run since the page began its latest frame (see `afterNextFrame`). */
+let pieceRanThisFrame = false;
+
+const rafOf = () => (globalThis as { requestAnimationFrame?: (cb: () => void) => number }).requestAnimationFrame;
+
 /**
- * Run `fn` once the page has drawn its next frame, so that the work before
- * and the work of `fn` are drawn in frames of their own rather than in one
- * long one. Where the page draws no frames (tests, a hidden page) it runs
- * through the scheduler: at once there, after a short wait here. Returns
+ * Wait for the page's next frame: `fn` runs in a task after it is drawn (a
+ * frame's callbacks run before it is drawn; a task posted from there runs
+ * after), or after FRAME_WAIT_MS if no frame comes (a hidden page). Returns
  * the cancellation.
  */
-export function afterNextFrame(fn: () => void): () => void {
+function waitForFrame(fn: (drawn: boolean) => void): () => void {
   let done = false;
   let timer: TimerHandle = null;
   let frame: number | null = null;
-  const run = () => {
+  const finish = (drawn: boolean) => {
     if (done) return;
     done = true;
     cancel(timer);
     if (frame !== null) cancelAnimationFrame(frame);
-    fn();
+    fn(drawn);
   };
-  const raf = (globalThis as { requestAnimationFrame?: (cb: () => void) => number }).requestAnimationFrame;
-  if (typeof raf === 'function') {
-    // The frame's callbacks run before it is drawn; a task posted from there runs after.
+  const raf = rafOf();
+  if (typeof raf !== 'function') {
+    timer = schedule(() => finish(false), 0);
+  } else {
     frame = raf(() => {
       frame = null;
+      pieceRanThisFrame = false;
       cancel(timer);
-      timer = schedule(run, 0);
+      timer = schedule(() => finish(true), 0);
     });
-    timer = schedule(run, FRAME_WAIT_MS);
-  } else timer = schedule(run, 0);
+    timer = schedule(() => finish(false), FRAME_WAIT_MS);
+  }
   return () => {
     done = true;
     cancel(timer);
@@ -40,11 +46,36 @@ export function afterNextFrame(fn: () => void): () => void {
   };
 }
 
-/** Run `fn` once the page has drawn `frames` more frames (see `afterNextFrame`). */
+/**
+ * Run `fn` once the page has drawn its next frame, so that the work before
+ * and the work of `fn` are drawn in frames of their own rather than in one
+ * long one. Pieces of work waiting this way take a frame each: when one has
+ * already run after the frame just drawn, the next waits for another frame.
+ * Where the page draws no frames (tests, a hidden page) it runs through the
+ * scheduler: at once there, after a short wait here. Returns the
+ * cancellation.
+ */
+export function afterNextFrame(fn: () => void): () => void {
+  let stop = () => {};
+  const attempt = () => {
+    stop = waitForFrame((drawn) => {
+      if (drawn && pieceRanThisFrame) {
+        attempt();
+        return;
+      }
+      if (drawn) pieceRanThisFrame = true;
+      fn();
+    });
+  };
+  attempt();
+  return () => stop();
+}
+
+/** Run `fn` once the page has drawn `frames` more frames (see `afterNextFrame`; only `fn` takes a frame of its own). */
 export function afterFrames(frames: number, fn: () => void): () => void {
   let stop = () => {};
   const wait = (left: number) => {
-    stop = left <= 1 ? afterNextFrame(fn) : afterNextFrame(() => wait(left - 1));
+    stop = left <= 1 ? afterNextFrame(fn) : waitForFrame(() => wait(left - 1));
   };
   wait(frames);
   return () => stop();

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useStore } from 'zustand';
 import { playerStore } from '../../store';
 import { AchievementsList } from '../panels/AchievementsList';
@@ -11,6 +11,7 @@ import { MartialArtsView } from '../panels/MartialArtsView';
 import { anyPanelOpen, closePanel, isPanelOpen, openPanel, panelStore } from '../panels/panelStore';
 import { TutorialDialog } from '../panels/TutorialDialog';
 import { useFrameBehind } from '../frames';
+import { mountGlyphWarmer } from '../widgets/glyphWarmer';
 import { ScreenFlash } from '../widgets/ScreenFlash';
 import { Toast } from '../widgets/Toast';
 import { BottomBar } from './BottomBar';
@@ -86,6 +87,13 @@ function Effects() {
   );
 }
 
+/** Where the coming texts are laid out ahead, hidden, beside the story and the event window (see the glyph warmer). */
+function GlyphWarmer() {
+  const root = useRef<HTMLDivElement>(null);
+  useEffect(() => (root.current ? mountGlyphWarmer(root.current) : undefined), []);
+  return <div ref={root} className="glyph-warmer" aria-hidden="true" />;
+}
+
 function Shaker({ children }: { children: React.ReactNode }) {
   const flash = useDriverState((s) => s.flash);
   return <div className={`game${flash ? ' shake' : ''}`}>{children}</div>;
@@ -128,6 +136,7 @@ export function GameScreen({ onBack }: { onBack: () => void }) {
         <StatusBar />
         <CharacterStrip />
         <main className="game__main">
+          <GlyphWarmer />
           <StoryPanel />
           <EventWindow />
           <BreakthroughPrompt />

@@ -21,6 +21,8 @@ import { cancel, diag, now, schedule, type TimerHandle } from '../../platform';
 import { gameStore, playerStore } from '../../store';
 import { MAX_REALM, type EventChoice, type GameEvent, type NewLogEntry } from '../../types';
 import { afterNextFrame } from '../frames';
+import { glyphsAhead } from '../widgets/glyphWarmer';
+import { eventTextsAhead } from './textsAhead';
 import { onSignal, raiseSignal } from '../signals';
 import { readSpeed, SPEED_MS, writeSpeed, type Speed } from '../settingsKeys';
 
@@ -326,12 +328,22 @@ export class YearDriver {
     const turn = runYearlyTurn();
     if (turn.yearPassed && turn.triggeredEvents.length > 0) {
       const events = [...turn.triggeredEvents];
-      // The year's work is drawn first, its events come up in the frame after.
-      this.eventsComing = afterNextFrame(() => {
+      const show = () => {
         this.eventsComing = null;
         if (this.stopped) return;
         this.set({ queue: events, index: 0 });
         this.showEvent(0);
+        // The later events' new glyphs are laid out ahead in a frame after the first one shows.
+        const later = events.length > 1 ? glyphsAhead(eventTextsAhead(events.slice(1))) : null;
+        if (later) this.eventsComing = afterNextFrame(later);
+      };
+      // The year's work is drawn first, its events come up in the frame after; glyphs of the first
+      // one the page has not laid out yet are laid out, hidden, in a frame between.
+      this.eventsComing = afterNextFrame(() => {
+        const layOut = this.stopped ? null : glyphsAhead(eventTextsAhead(events.slice(0, 1)));
+        if (!layOut) return show();
+        layOut();
+        this.eventsComing = afterNextFrame(show);
       });
     } else {
       this.set({ processing: false });

@@ -1,0 +1,67 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createManualScheduler, setClock, setScheduler } from '../platform';
+import { FRAME_WAIT_MS, afterFrames, afterNextFrame } from './frames';
+
+let timers: ReturnType<typeof createManualScheduler>;
+let frames: (() => void)[];
+let ran: string[];
+
+/** The page draws a frame: its callbacks run, then the tasks they posted. */
+const drawFrame = () => {
+  const due = frames;
+  frames = [];
+  for (const cb of due) cb();
+  timers.advance(0);
+};
+
+beforeEach(() => {
+  timers = createManualScheduler();
+  setScheduler(timers);
+  setClock(() => timers.time());
+  frames = [];
+  ran = [];
+  vi.stubGlobal('requestAnimationFrame', (cb: () => void) => frames.push(cb));
+  vi.stubGlobal('cancelAnimationFrame', () => {});
+  drawFrame(); // nothing carried over from a test before
+});
+
+afterEach(() => vi.unstubAllGlobals());
+
+const piece = (name: string) => () => ran.push(name);
+
+describe('work waiting for a frame', () => {
+  it('takes a frame a piece, in the order the pieces came', () => {
+    afterNextFrame(piece('events'));
+    afterNextFrame(piece('summary'));
+    afterNextFrame(piece('measure'));
+    expect(ran).toEqual([]);
+    drawFrame();
+    expect(ran).toEqual(['events']);
+    drawFrame();
+    expect(ran).toEqual(['events', 'summary']);
+    drawFrame();
+    expect(ran).toEqual(['events', 'summary', 'measure']);
+  });
+
+  it('counts the frames of a longer wait without taking them, and drops a cancelled piece', () => {
+    afterFrames(2, piece('chapter'));
+    const stop = afterNextFrame(piece('dropped'));
+    afterNextFrame(piece('summary'));
+    stop();
+    drawFrame();
+    expect(ran).toEqual(['summary']);
+    drawFrame();
+    expect(ran).toEqual(['summary', 'chapter']);
+    drawFrame();
+    expect(ran).toEqual(['summary', 'chapter']);
+  });
+
+  it('runs each piece after a short wait where no frame comes', () => {
+    afterNextFrame(piece('a'));
+    afterNextFrame(piece('b'));
+    timers.advance(FRAME_WAIT_MS - 1);
+    expect(ran).toEqual([]);
+    timers.advance(1);
+    expect(ran).toEqual(['a', 'b']);
+  });
+});

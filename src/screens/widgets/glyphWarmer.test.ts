@@ -1,0 +1,68 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { glyphsAhead, mountGlyphWarmer, type WarmText } from './glyphWarmer';
+
+let root: HTMLDivElement;
+let unmount: () => void;
+
+beforeEach(() => {
+  root = document.createElement('div');
+  document.body.appendChild(root);
+  unmount = mountGlyphWarmer(root);
+});
+
+afterEach(() => {
+  unmount();
+  root.remove();
+});
+
+const slotText = (selector: string) => root.querySelector(selector)?.textContent ?? null;
+
+describe('laying out coming texts ahead', () => {
+  it('copies the elements that show each kind of text, with their tags and classes inside their parents', () => {
+    expect(root.querySelector('div.event-window > h2.event-window__title')).not.toBeNull();
+    expect(root.querySelector('div.event-window > p.event-window__description')).not.toBeNull();
+    expect(root.querySelector('div.event-window > button.choice > span.choice__text')).not.toBeNull();
+    expect(root.querySelector('section.story > p.story__summary')).not.toBeNull();
+    expect(root.querySelector('section.story > div.story__chapter > p.story__result')).not.toBeNull();
+  });
+
+  it('lays out, in each slot, the characters new to it once, leaving out ASCII', () => {
+    const layOut = glyphsAhead([
+      ['eventTitle', '初入江湖'],
+      ['eventText', '江湖路远 100 两，江湖'],
+    ]);
+    expect(layOut).not.toBeNull();
+    expect(slotText('.event-window__title')).toBe(''); // nothing laid out until asked
+    layOut!();
+    expect(slotText('.event-window__title')).toBe('初入江湖');
+    expect(slotText('.event-window__description')).toBe('江湖路远两，');
+  });
+
+  it.each<[string, WarmText[], WarmText[], string | null]>([
+    ['nothing new in the same slot', [['choice', '拔剑']], [['choice', '剑拔']], null],
+    ['the same characters in another slot (another font)', [['choice', '拔剑']], [['choiceNote', '拔剑']], '拔剑'],
+    ['only the new ones of a text', [['summary', '江湖']], [['summary', '江湖夜雨']], '夜雨'],
+    ['a character beyond the basic plane is left out', [], [['chapterText', '𠀀甲']], '甲'],
+    ['no text at all', [], [['chapterResult', undefined]], null],
+  ])('%s', (_name, before, after, laidOut) => {
+    glyphsAhead(before)?.();
+    const layOut = glyphsAhead(after);
+    if (laidOut === null) {
+      expect(layOut).toBeNull();
+      return;
+    }
+    layOut!();
+    const selector = { choice: '.choice__text', choiceNote: '.choice__note', summary: '.story__summary', chapterText: '.story__text' }[after[0][0] as string];
+    expect(slotText(selector!)).toBe(laidOut);
+  });
+
+  it('lays out nothing once its elements are gone', () => {
+    unmount();
+    expect(root.children).toHaveLength(0);
+    expect(glyphsAhead([['eventTitle', '新来的字']])).toBeNull();
+    unmount = mountGlyphWarmer(root); // built again, it knows no characters
+    glyphsAhead([['eventTitle', '初入']])!();
+    expect(slotText('.event-window__title')).toBe('初入');
+  });
+});

@@ -1,0 +1,96 @@
+/**
+ * Text laid out ahead of its showing. The first time the page lays out a
+ * glyph of the CJK font at a size, it loads the glyph's outline and metrics
+ * and works out its shape, which costs many times what laying it out again
+ * does (a new event's few hundred characters took a frame's whole budget
+ * under a slow CPU). So the characters of a text about to be shown that the
+ * page has not laid out yet are first laid out hidden, in elements of the
+ * same tags and classes (hence the same fonts) as the ones that will show
+ * them, in a frame of their own; the frame that shows the text then lays out
+ * glyphs the page knows.
+ */
+
+/** The kinds of text laid out ahead, each in a copy of the element that shows it. */
+export type WarmSlot = 'eventKind' | 'eventTitle' | 'eventText' | 'choice' | 'choiceNote' | 'summary' | 'chapterTitle' | 'chapterText' | 'chapterResult';
+
+export type WarmText = readonly [slot: WarmSlot, text: string | undefined];
+
+/** Each slot's element: its tag and classes, inside its parents' (outermost first), as the screens draw them. */
+const SLOTS: Record<WarmSlot, readonly (readonly [tag: string, className: string])[]> = {
+  eventKind: [['div', 'event-window'], ['div', 'event-window__kind']],
+  eventTitle: [['div', 'event-window'], ['h2', 'event-window__title']],
+  eventText: [['div', 'event-window'], ['p', 'event-window__description']],
+  choice: [['div', 'event-window'], ['button', 'choice'], ['span', 'choice__text']],
+  choiceNote: [['div', 'event-window'], ['button', 'choice'], ['span', 'choice__note']],
+  summary: [['section', 'story'], ['p', 'story__summary']],
+  chapterTitle: [['section', 'story'], ['div', 'story__chapter'], ['div', 'story__chapter-title']],
+  chapterText: [['section', 'story'], ['div', 'story__chapter'], ['p', 'story__text']],
+  chapterResult: [['section', 'story'], ['div', 'story__chapter'], ['p', 'story__result']],
+};
+
+const SLOT_NAMES = Object.keys(SLOTS) as WarmSlot[];
+
+interface Slot {
+  el: HTMLElement;
+  /** One bit a character of the Basic Multilingual Plane: laid out in this slot's font already. */
+  known: Uint8Array;
+}
+
+let slots: Map<WarmSlot, Slot> | null = null;
+
+/**
+ * Build the hidden copies of the text's elements under `root`, which stands
+ * where the shown ones do (so that they inherit what those inherit). Returns
+ * the removal. Until one is built, nothing is laid out ahead.
+ */
+export function mountGlyphWarmer(root: HTMLElement): () => void {
+  const doc = root.ownerDocument;
+  const built = new Map<WarmSlot, Slot>();
+  for (const name of SLOT_NAMES) {
+    let parent: HTMLElement = root;
+    for (const [tag, className] of SLOTS[name]) {
+      const el = doc.createElement(tag);
+      el.className = className;
+      if (el instanceof HTMLButtonElement) el.type = 'button';
+      parent.appendChild(el);
+      parent = el;
+    }
+    built.set(name, { el: parent, known: new Uint8Array(65536 / 8) });
+  }
+  slots = built;
+  return () => {
+    if (slots === built) slots = null;
+    root.replaceChildren();
+  };
+}
+
+/**
+ * The characters of `texts` not laid out yet in their slots' fonts, as the
+ * laying out to do (each slot's element takes them as its text); null when
+ * there are none, or nothing is built. The characters count as known from
+ * here on.
+ */
+export function glyphsAhead(texts: readonly WarmText[]): (() => void) | null {
+  const built = slots;
+  if (!built) return null;
+  const fresh = new Map<Slot, string[]>();
+  for (const [name, text] of texts) {
+    const slot = built.get(name);
+    if (!slot || !text) continue;
+    for (let i = 0; i < text.length; i++) {
+      const code = text.charCodeAt(i);
+      // ASCII is laid out everywhere already; a surrogate half is no glyph of its own.
+      if (code < 0x80 || (code >= 0xd800 && code <= 0xdfff)) continue;
+      const bit = 1 << (code & 7);
+      if (slot.known[code >> 3] & bit) continue;
+      slot.known[code >> 3] |= bit;
+      const chars = fresh.get(slot);
+      if (chars) chars.push(text[i]);
+      else fresh.set(slot, [text[i]]);
+    }
+  }
+  if (fresh.size === 0) return null;
+  return () => {
+    for (const [slot, chars] of fresh) slot.el.textContent = chars.join('');
+  };
+}
