@@ -38,17 +38,17 @@ export function App() {
   useEffect(() => {
     // The audio output is made at the player's first touch or key, not by the first sound of the
     // game: making one takes a while, and the first choice of a life has its own work to do.
-    const wakeAudio = () => {
+    const stopListening = () => {
       window.removeEventListener('pointerdown', wakeAudio, true);
       window.removeEventListener('keydown', wakeAudio, true);
+    };
+    const wakeAudio = () => {
+      stopListening();
       if (isSoundEnabled()) getAudioOutput();
     };
     window.addEventListener('pointerdown', wakeAudio, true);
     window.addEventListener('keydown', wakeAudio, true);
-    return () => {
-      window.removeEventListener('pointerdown', wakeAudio, true);
-      window.removeEventListener('keydown', wakeAudio, true);
-    };
+    return stopListening;
   }, []);
 
   useEffect(() => {
