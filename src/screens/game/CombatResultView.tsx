@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { cancel, schedule } from '../../platform';
 import { afterNextFrame } from '../frames';
-import type { CombatAction } from '../../engine';
+import type { CombatAction, CombatResult } from '../../engine';
 import { REPLAY_STEP_MS, replayValues, rewardLine, type ReplayInputs } from './combatReplay';
 
 const ACTION_LOOK: Record<CombatAction, { icon: string; className: string }> = {
@@ -11,6 +11,23 @@ const ACTION_LOOK: Record<CombatAction, { icon: string; className: string }> = {
   defend: { icon: '🛡️ ', className: 'fight-line--defend' },
   attack: { icon: '⚔️ ', className: '' },
 };
+
+/** How a line of the fight is drawn: its icon and its class. */
+export const actionLook = (action: CombatAction) => ACTION_LOOK[action] ?? ACTION_LOOK.attack;
+
+/** The fight view's own words. */
+export const FIGHT_WORDS = {
+  title: '⚔️ 战斗演示',
+  rounds: (n: number) => `共 ${n} 回合`,
+  start: '战斗开始...',
+  hp: '生命',
+  mp: '内力',
+  pause: '⏸ 暂停',
+  resume: '▶ 继续',
+  skip: '⏭ 跳过',
+  confirm: '确认',
+  outcome: (winner: CombatResult['winner']) => (winner === 'player' ? '🏆 胜利！' : winner === 'draw' ? '🤝 平局' : '💀 败北'),
+} as const;
 
 export function StatBar({ label, current, max, kind }: { label: string; current: number; max: number; kind: 'hp' | 'mp' }) {
   const pct = max > 0 ? Math.min(100, Math.max(0, (current / max) * 100)) : 0;
@@ -72,29 +89,29 @@ export const CombatResultView = memo(function CombatResultView({
     <div className="overlay">
       <div className="dialog fight" role="dialog" aria-modal="true" aria-label="战斗演示" data-testid="fight-view">
         <div className="dialog__header">
-          <div className="dialog__title">⚔️ 战斗演示</div>
-          <div className="muted">共 {result.rounds} 回合</div>
+          <div className="dialog__title">{FIGHT_WORDS.title}</div>
+          <div className="muted">{FIGHT_WORDS.rounds(result.rounds)}</div>
         </div>
         <div className="fight__columns">
           <div className="fight__column">
             <div className="fight__name">
               {inputs.playerName} <span className="muted">Lv.{inputs.playerLevel}</span>
             </div>
-            <StatBar label="生命" current={Math.max(0, playerHp)} max={inputs.playerMaxHp} kind="hp" />
-            <StatBar label="内力" current={playerMp} max={inputs.playerMaxMp} kind="mp" />
+            <StatBar label={FIGHT_WORDS.hp} current={Math.max(0, playerHp)} max={inputs.playerMaxHp} kind="hp" />
+            <StatBar label={FIGHT_WORDS.mp} current={playerMp} max={inputs.playerMaxMp} kind="mp" />
           </div>
           <div className="fight__vs gold">VS</div>
           <div className="fight__column">
             <div className="fight__name">
               {inputs.enemyName} <span className="muted">Lv.{inputs.enemyLevel}</span>
             </div>
-            <StatBar label="生命" current={Math.max(0, enemyHp)} max={inputs.enemyMaxHp} kind="hp" />
+            <StatBar label={FIGHT_WORDS.hp} current={Math.max(0, enemyHp)} max={inputs.enemyMaxHp} kind="hp" />
           </div>
         </div>
         <div className="fight__log" ref={logRef} data-testid="fight-log">
-          {shown === 0 && <div className="muted">战斗开始...</div>}
+          {shown === 0 && <div className="muted">{FIGHT_WORDS.start}</div>}
           {result.logs.slice(0, shown).map((line, i) => {
-            const look = ACTION_LOOK[line.action] ?? ACTION_LOOK.attack;
+            const look = actionLook(line.action);
             return (
               <div key={i} className={`fight-line ${look.className}`}>
                 <small className="fight-line__round">[{line.round}]</small> {look.icon}
@@ -106,7 +123,7 @@ export const CombatResultView = memo(function CombatResultView({
         {finished && (
           <div className={`fight__result fight__result--${result.winner}`} data-testid="fight-result">
             <div className="fight__outcome">
-              {result.winner === 'player' ? '🏆 胜利！' : result.winner === 'draw' ? '🤝 平局' : '💀 败北'}
+              {FIGHT_WORDS.outcome(result.winner)}
             </div>
             {reward && <div className="fight__reward">{reward}</div>}
           </div>
@@ -114,12 +131,12 @@ export const CombatResultView = memo(function CombatResultView({
         <div className="fight__buttons">
           {finished ? (
             <button ref={confirm} type="button" className="btn btn--primary" onClick={onClose}>
-              确认
+              {FIGHT_WORDS.confirm}
             </button>
           ) : (
             <>
               <button type="button" className="btn" onClick={() => setPlaying((p) => !p)}>
-                {playing ? '⏸ 暂停' : '▶ 继续'}
+                {playing ? FIGHT_WORDS.pause : FIGHT_WORDS.resume}
               </button>
               <button
                 type="button"
@@ -129,7 +146,7 @@ export const CombatResultView = memo(function CombatResultView({
                   setPlaying(false);
                 }}
               >
-                ⏭ 跳过
+                {FIGHT_WORDS.skip}
               </button>
             </>
           )}

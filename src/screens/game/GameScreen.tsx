@@ -30,9 +30,9 @@ const fightOf = (s: DriverState) => s.fight;
 
 function FightOnShow() {
   const driver = useDriver();
-  // A frame behind the driver: the fight's view is laid out in a frame of its own, not in the one of
-  // the choice that fought.
-  const fight = useFrameBehind(driver.store, fightOf);
+  // Two frames behind the driver: the fight's view is laid out in a frame of its own, not in the one
+  // of the choice that fought, nor in the one between, which lays out its new glyphs ahead.
+  const fight = useFrameBehind(driver.store, fightOf, Object.is, 2);
   const inputs = useMemo(() => {
     const c = playerStore.getState().character;
     return fight && c ? replayInputsFor(fight.result, fight.enemyId, c) : null;

@@ -1,6 +1,8 @@
 /** What of the game screen's coming texts is laid out ahead of its showing (see the glyph warmer). */
 import type { GameEvent, LogEntry } from '../../types';
 import type { WarmText } from '../widgets/glyphWarmer';
+import { rewardLine, type ReplayInputs } from './combatReplay';
+import { actionLook, FIGHT_WORDS } from './CombatResultView';
 
 /** The kind line's own words (the year's figure is ASCII). */
 const KIND_WORDS = '第年 · 主线支线随机事件';
@@ -25,4 +27,23 @@ export function storyTextsAhead(summary: string, newest: LogEntry | undefined): 
     ['chapterText', newest?.description],
     ['chapterResult', newest?.resultText],
   ];
+}
+
+/** Everything the view of a fight shows, from its first frame to its outcome. */
+export function fightTextsAhead(inputs: ReplayInputs): WarmText[] {
+  const { result } = inputs;
+  const texts: WarmText[] = [
+    ['fightTitle', FIGHT_WORDS.title],
+    ['fightText', `${FIGHT_WORDS.rounds(result.rounds)}${rewardLine(result) ?? ''}`],
+    ['fightLabel', `${FIGHT_WORDS.hp}${FIGHT_WORDS.mp}`],
+    ['fightName', `${inputs.playerName}${inputs.enemyName}`],
+    ['fightLine', FIGHT_WORDS.start],
+    ['fightOutcome', FIGHT_WORDS.outcome(result.winner)],
+    ['fightButton', `${FIGHT_WORDS.pause}${FIGHT_WORDS.resume}${FIGHT_WORDS.skip}${FIGHT_WORDS.confirm}`],
+  ];
+  for (const line of result.logs) {
+    // A critical blow's line is drawn bold, in a face of its own.
+    texts.push([line.action === 'crit' ? 'fightStrongLine' : 'fightLine', `${actionLook(line.action).icon}${line.message}`]);
+  }
+  return texts;
 }

@@ -22,7 +22,8 @@ import { gameStore, playerStore } from '../../store';
 import { MAX_REALM, type EventChoice, type GameEvent, type NewLogEntry } from '../../types';
 import { afterNextFrame } from '../frames';
 import { glyphsAhead } from '../widgets/glyphWarmer';
-import { eventTextsAhead } from './textsAhead';
+import { replayInputsFor } from './combatReplay';
+import { eventTextsAhead, fightTextsAhead } from './textsAhead';
 import { onSignal, raiseSignal } from '../signals';
 import { readSpeed, SPEED_MS, writeSpeed, type Speed } from '../settingsKeys';
 
@@ -146,6 +147,8 @@ export class YearDriver {
   private narrationSkipper: () => void = () => {};
   /** The year's events waiting for the frame after the year's work. */
   private eventsComing: (() => void) | null = null;
+  /** The laying out ahead of a fight's texts, waiting for the frame after its choice. */
+  private fightComing: (() => void) | null = null;
   /** How many want the bar's progress brought up to date every beat (see `beatsWanted`). */
   private beatsOff = 0;
 
@@ -207,6 +210,8 @@ export class YearDriver {
     this.filling = null;
     this.eventsComing?.();
     this.eventsComing = null;
+    this.fightComing?.();
+    this.fightComing = null;
     cancel(this.ticker);
     cancel(this.safety);
     cancel(this.pressTimer);
@@ -415,12 +420,18 @@ export class YearDriver {
     this.queueFollowUp(result.followUp);
     if (result.combatResult && result.logEntry) {
       const consequence = event.choices.find((c) => c.id === choiceId)?.consequence ?? event.autoConsequence;
-      this.set({
-        settled: true,
-        pressedChoiceId: null,
-        autoChoiceId: null,
-        fight: { result: result.combatResult, enemyId: consequence?.triggerCombat, entry: result.logEntry },
-      });
+      const fight = { result: result.combatResult, enemyId: consequence?.triggerCombat, entry: result.logEntry };
+      this.set({ settled: true, pressedChoiceId: null, autoChoiceId: null, fight });
+      // The fight's view comes up two frames behind; its new glyphs are laid out, hidden, in the one between.
+      const c = playerStore.getState().character;
+      const layOut = c ? glyphsAhead(fightTextsAhead(replayInputsFor(fight.result, fight.enemyId, c))) : null;
+      if (layOut) {
+        this.fightComing?.();
+        this.fightComing = afterNextFrame(() => {
+          this.fightComing = null;
+          layOut();
+        });
+      }
       this.offerTutorial('combat');
     } else {
       this.set({ settled: true, pressedChoiceId: null, autoChoiceId: null, waitingNarration: true });

@@ -25,6 +25,9 @@ describe('laying out coming texts ahead', () => {
     expect(root.querySelector('div.event-window > button.choice > span.choice__text')).not.toBeNull();
     expect(root.querySelector('section.story > p.story__summary')).not.toBeNull();
     expect(root.querySelector('section.story > div.story__chapter > p.story__result')).not.toBeNull();
+    expect(root.querySelector('div.dialog.fight > div.fight__log > div.fight-line')).not.toBeNull();
+    expect(root.querySelector('div.dialog.fight > div.fight__log > div.fight-line.fight-line--crit')).not.toBeNull();
+    expect(root.querySelector('div.dialog.fight > button.btn')).not.toBeNull();
   });
 
   it('lays out, in each slot, the characters new to it once, leaving out ASCII', () => {

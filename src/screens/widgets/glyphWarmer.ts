@@ -11,7 +11,24 @@
  */
 
 /** The kinds of text laid out ahead, each in a copy of the element that shows it. */
-export type WarmSlot = 'eventKind' | 'eventTitle' | 'eventText' | 'choice' | 'choiceNote' | 'summary' | 'chapterTitle' | 'chapterText' | 'chapterResult';
+export type WarmSlot =
+  | 'eventKind'
+  | 'eventTitle'
+  | 'eventText'
+  | 'choice'
+  | 'choiceNote'
+  | 'summary'
+  | 'chapterTitle'
+  | 'chapterText'
+  | 'chapterResult'
+  | 'fightTitle'
+  | 'fightText'
+  | 'fightLabel'
+  | 'fightName'
+  | 'fightLine'
+  | 'fightStrongLine'
+  | 'fightOutcome'
+  | 'fightButton';
 
 export type WarmText = readonly [slot: WarmSlot, text: string | undefined];
 
@@ -26,6 +43,14 @@ const SLOTS: Record<WarmSlot, readonly (readonly [tag: string, className: string
   chapterTitle: [['section', 'story'], ['div', 'story__chapter'], ['div', 'story__chapter-title']],
   chapterText: [['section', 'story'], ['div', 'story__chapter'], ['p', 'story__text']],
   chapterResult: [['section', 'story'], ['div', 'story__chapter'], ['p', 'story__result']],
+  fightTitle: [['div', 'dialog fight'], ['div', 'dialog__header'], ['div', 'dialog__title']],
+  fightText: [['div', 'dialog fight'], ['div', 'fight__reward']],
+  fightLabel: [['div', 'dialog fight'], ['div', 'stat-bar']],
+  fightName: [['div', 'dialog fight'], ['div', 'fight__name']],
+  fightLine: [['div', 'dialog fight'], ['div', 'fight__log'], ['div', 'fight-line']],
+  fightStrongLine: [['div', 'dialog fight'], ['div', 'fight__log'], ['div', 'fight-line fight-line--crit']],
+  fightOutcome: [['div', 'dialog fight'], ['div', 'fight__result'], ['div', 'fight__outcome']],
+  fightButton: [['div', 'dialog fight'], ['button', 'btn']],
 };
 
 const SLOT_NAMES = Object.keys(SLOTS) as WarmSlot[];
