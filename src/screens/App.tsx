@@ -1,5 +1,5 @@
 import { Suspense, useEffect } from 'react';
-import { useStore } from 'zustand';
+import { useView } from './heldViews';
 import { getAudioOutput, isSoundEnabled, resumeAudio } from '../audio';
 import { gameStore } from '../store';
 import { CreationScreen, EndingScreen, GameScreen, SettingsPanel, preloadGame } from './lazyScreens';
@@ -32,8 +32,8 @@ function Loading() {
 }
 
 export function App() {
-  const screen = useStore(gameStore, (s) => s.currentScreen);
-  const settingsOpen = useStore(panelStore, isPanelOpen('settings'));
+  const screen = useView(gameStore, (s) => s.currentScreen);
+  const settingsOpen = useView(panelStore, isPanelOpen('settings'));
 
   useEffect(() => {
     // The audio output is made at the player's first touch or key, not by the first sound of the

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { useStore } from 'zustand';
+import { useView } from '../heldViews';
 import { nextRealmLabel, realmLabel } from '../../engine';
 import { playerStore } from '../../store';
 import { useDriver, useDriverState } from './DriverContext';
@@ -7,8 +7,8 @@ import { breakthroughShown } from './yearDriver';
 
 export const BreakthroughPrompt = memo(function BreakthroughPrompt() {
   const driver = useDriver();
-  const pending = useStore(playerStore, (s) => s.pendingBreakthrough);
-  const realm = useStore(playerStore, (s) => s.character?.martialRealm ?? 0);
+  const pending = useView(playerStore, (s) => s.pendingBreakthrough);
+  const realm = useView(playerStore, (s) => s.character?.martialRealm ?? 0);
   const shown = useDriverState((s) => breakthroughShown(pending, realm, s));
   if (!shown) return null;
   return (

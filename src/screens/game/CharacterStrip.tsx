@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { useStore } from 'zustand';
+import { useView } from '../heldViews';
 import { useShallow } from 'zustand/react/shallow';
 import { factionWithRank, genderShortLabel, realmLabel } from '../../engine';
 import { gameStore, playerStore } from '../../store';
@@ -20,7 +20,7 @@ function Bar({ label, value, max, kind }: { label: string; value: number; max: n
 }
 
 export const CharacterStrip = memo(function CharacterStrip() {
-  const c = useStore(
+  const c = useView(
     playerStore,
     useShallow((s) => {
       const ch = s.character;
@@ -44,8 +44,8 @@ export const CharacterStrip = memo(function CharacterStrip() {
         : null;
     }),
   );
-  const pending = useStore(playerStore, (s) => s.pendingBreakthrough);
-  const year = useStore(gameStore, (s) => s.gameYear);
+  const pending = useView(playerStore, (s) => s.pendingBreakthrough);
+  const year = useView(gameStore, (s) => s.gameYear);
   if (!c) return null;
   const expPct = Math.min(100, (c.exp / c.maxExp) * 100);
   return (

@@ -1,5 +1,5 @@
 import { memo, useEffect } from 'react';
-import { useStore } from 'zustand';
+import { useView } from '../heldViews';
 import { gameStore, playerStore } from '../../store';
 import { useDriver, useDriverState } from './DriverContext';
 import { currentEvent } from './yearDriver';
@@ -18,9 +18,9 @@ export const EventWindow = memo(function EventWindow() {
   const auto = useDriverState((s) => s.autoChoiceId);
   const index = useDriverState((s) => s.index);
   const total = useDriverState((s) => s.queue.length);
-  const gameYear = useStore(gameStore, (s) => s.gameYear);
+  const gameYear = useView(gameStore, (s) => s.gameYear);
   // Visibility and enabling are read from the hero as it is now.
-  const character = useStore(playerStore, (s) => s.character);
+  const character = useView(playerStore, (s) => s.character);
   const visible = character && shown.length >= 0 ? driver.visibleChoices() : [];
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { useStore } from 'zustand';
+import { useView } from '../heldViews';
 import { playerStore } from '../../store';
 import { AchievementsList } from '../panels/AchievementsList';
 import { CharacterSheet } from '../panels/CharacterSheet';
@@ -43,10 +43,10 @@ function FightOnShow() {
 
 function Panels() {
   const driver = useDriver();
-  const items = useStore(playerStore, (s) => s.character?.items ?? EMPTY);
-  const arts = useStore(playerStore, (s) => s.character?.learnedArts ?? EMPTY_ARTS);
-  const open = useStore(panelStore, (s) => s.open);
-  const highlight = useStore(panelStore, (s) => s.galleryHighlight);
+  const items = useView(playerStore, (s) => s.character?.items ?? EMPTY);
+  const arts = useView(playerStore, (s) => s.character?.learnedArts ?? EMPTY_ARTS);
+  const open = useView(panelStore, (s) => s.open);
+  const highlight = useView(panelStore, (s) => s.galleryHighlight);
   const tutorial = useDriverState((s) => s.tutorial);
   const has = (k: Parameters<typeof isPanelOpen>[0]) => open.includes(k);
   return (

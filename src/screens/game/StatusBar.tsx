@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef } from 'react';
-import { useStore } from 'zustand';
+import { useView } from '../heldViews';
 import { playerStore } from '../../store';
 import type { Speed } from '../settingsKeys';
 import { useDriver, useDriverState } from './DriverContext';
@@ -114,7 +114,7 @@ export const StatusBar = memo(function StatusBar() {
   const playerPause = useDriverState((s) => s.playerPause);
   const processing = useDriverState((s) => s.processing);
   const speed = useDriverState((s) => s.speed);
-  const alive = useStore(playerStore, (s) => s.character?.isAlive ?? false);
+  const alive = useView(playerStore, (s) => s.character?.isAlive ?? false);
   const disabled = !alive || processing;
   return (
     <div className="status" data-testid="status-bar">

@@ -21,6 +21,7 @@ import { cancel, diag, now, schedule, type TimerHandle } from '../../platform';
 import { gameStore, playerStore } from '../../store';
 import { MAX_REALM, type EventChoice, type GameEvent, type NewLogEntry } from '../../types';
 import { afterNextFrame } from '../frames';
+import { holdingViews } from '../heldViews';
 import { glyphsAhead } from '../widgets/glyphWarmer';
 import { replayInputsFor } from './combatReplay';
 import { eventTextsAhead, fightTextsAhead } from './textsAhead';
@@ -325,8 +326,12 @@ export class YearDriver {
     this.sync();
   }
 
-  /** Run one year and queue what it brought. */
+  /** Run one year and queue what it brought (the screens are shown its work after the next frame). */
   yearStep(): void {
+    holdingViews(() => this.runYear());
+  }
+
+  private runYear(): void {
     const c = playerStore.getState().character;
     if (!c || !c.isAlive || this.s.processing) return;
     this.set({ processing: true });
@@ -396,7 +401,7 @@ export class YearDriver {
     this.set({ pressedChoiceId: choiceId, refusal: null });
     this.pressTimer = schedule(() => {
       this.pressTimer = null;
-      this.resolve(event, choiceId);
+      holdingViews(() => this.resolve(event, choiceId));
     }, PRESS_DELAY_MS);
   }
 
@@ -457,8 +462,10 @@ export class YearDriver {
   closeFight(): void {
     const fight = this.s.fight;
     if (!fight) return;
-    logResolvedEntry(fight.entry);
-    this.set({ fight: null, waitingNarration: true });
+    holdingViews(() => {
+      logResolvedEntry(fight.entry);
+      this.set({ fight: null, waitingNarration: true });
+    });
   }
 
   private moveOn(): void {

@@ -1,0 +1,82 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createStore } from 'zustand/vanilla';
+import { createManualScheduler, setClock, setScheduler } from '../platform';
+import { holdingViews, viewOf } from './heldViews';
+
+let timers: ReturnType<typeof createManualScheduler>;
+let frames: (() => void)[];
+
+/** The page draws a frame: its callbacks run, then the tasks they posted. */
+const drawFrame = () => {
+  const due = frames;
+  frames = [];
+  for (const cb of due) cb();
+  timers.advance(0);
+};
+
+beforeEach(() => {
+  timers = createManualScheduler();
+  setScheduler(timers);
+  setClock(() => timers.time());
+  frames = [];
+  vi.stubGlobal('requestAnimationFrame', (cb: () => void) => frames.push(cb));
+  vi.stubGlobal('cancelAnimationFrame', () => {});
+  drawFrame();
+});
+
+afterEach(() => {
+  drawFrame();
+  drawFrame();
+  vi.unstubAllGlobals();
+});
+
+function counterStore() {
+  const store = createStore<{ n: number }>()(() => ({ n: 0 }));
+  const direct: number[] = [];
+  const viewed: [number, number][] = [];
+  store.subscribe((s) => direct.push(s.n));
+  const unsubscribe = viewOf(store).subscribe((s, prev) => viewed.push([s.n, prev.n]));
+  return { store, direct, viewed, unsubscribe, bump: () => store.setState((s) => ({ n: s.n + 1 })) };
+}
+
+describe('the screens’ views of the stores', () => {
+  it('show a held step’s changes once, after the next frame, while the store’s own subscribers hear each at once', () => {
+    const { direct, viewed, bump } = counterStore();
+    bump(); // outside a step: at once
+    expect(viewed).toEqual([[1, 0]]);
+    holdingViews(() => {
+      bump();
+      bump();
+    });
+    expect(direct).toEqual([1, 2, 3]);
+    expect(viewed).toEqual([[1, 0]]);
+    drawFrame();
+    expect(viewed).toEqual([
+      [1, 0],
+      [3, 1],
+    ]);
+  });
+
+  it('keep a change made while a release waits for it, so nothing later shows first', () => {
+    const { viewed, bump } = counterStore();
+    holdingViews(bump);
+    bump(); // a press, say, before the frame
+    expect(viewed).toEqual([]);
+    drawFrame();
+    expect(viewed).toEqual([[2, 0]]);
+    bump();
+    expect(viewed).toEqual([
+      [2, 0],
+      [3, 2],
+    ]);
+  });
+
+  it('tell nothing to a screen part that left before the release, and stay one view per store', () => {
+    const { store, viewed, unsubscribe, bump } = counterStore();
+    expect(viewOf(store)).toBe(viewOf(store));
+    holdingViews(() => holdingViews(bump)); // a step inside a step releases once, at the end of the outer one
+    unsubscribe();
+    drawFrame();
+    expect(viewed).toEqual([]);
+  });
+});
