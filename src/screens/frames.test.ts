@@ -1,27 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createManualScheduler, setClock, setScheduler } from '../platform';
+import { stubFrames } from '../test/frames';
 import { FRAME_WAIT_MS, afterFrames, afterNextFrame } from './frames';
 
 let timers: ReturnType<typeof createManualScheduler>;
-let frames: (() => void)[];
 let ran: string[];
 
 /** The page draws a frame: its callbacks run, then the tasks they posted. */
-const drawFrame = () => {
-  const due = frames;
-  frames = [];
-  for (const cb of due) cb();
-  timers.advance(0);
-};
+let drawFrame: () => void;
 
 beforeEach(() => {
   timers = createManualScheduler();
   setScheduler(timers);
   setClock(() => timers.time());
-  frames = [];
   ran = [];
-  vi.stubGlobal('requestAnimationFrame', (cb: () => void) => frames.push(cb));
-  vi.stubGlobal('cancelAnimationFrame', () => {});
+  drawFrame = stubFrames(timers);
   drawFrame(); // nothing carried over from a test before
 });
 

@@ -1,26 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStore } from 'zustand/vanilla';
 import { createManualScheduler, setClock, setScheduler } from '../platform';
+import { stubFrames } from '../test/frames';
 import { holdingViews, viewOf } from './heldViews';
 
 let timers: ReturnType<typeof createManualScheduler>;
-let frames: (() => void)[];
 
 /** The page draws a frame: its callbacks run, then the tasks they posted. */
-const drawFrame = () => {
-  const due = frames;
-  frames = [];
-  for (const cb of due) cb();
-  timers.advance(0);
-};
+let drawFrame: () => void;
 
 beforeEach(() => {
   timers = createManualScheduler();
   setScheduler(timers);
   setClock(() => timers.time());
-  frames = [];
-  vi.stubGlobal('requestAnimationFrame', (cb: () => void) => frames.push(cb));
-  vi.stubGlobal('cancelAnimationFrame', () => {});
+  drawFrame = stubFrames(timers);
   drawFrame();
 });
 

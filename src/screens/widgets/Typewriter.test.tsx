@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createManualScheduler, setClock, setScheduler } from '../../platform';
 import { Typewriter } from './Typewriter';
 import { forgetClipReveal } from './typewriterReveal';
+import { stubFrames } from '../../test/frames';
 
 let timers: ReturnType<typeof createManualScheduler>;
 
@@ -78,15 +79,7 @@ function clipPage() {
   const animations: FakeAnimation[] = [];
   vi.stubGlobal('CSS', { supports: () => true });
   // Frames are drawn when the test says so.
-  let frames: (() => void)[] = [];
-  vi.stubGlobal('requestAnimationFrame', (cb: () => void) => frames.push(cb));
-  vi.stubGlobal('cancelAnimationFrame', () => {});
-  const drawFrame = () => {
-    const due = frames;
-    frames = [];
-    for (const cb of due) cb();
-    timers.advance(0);
-  };
+  const drawFrame = stubFrames(timers);
   const scale = 2;
   const at = (node: Node, offset: number) => {
     // The place of a character among all the text of its telling.
