@@ -110,6 +110,24 @@ interface LineageResult {
   ages: number[];
 }
 
+/** A report with nothing counted yet. */
+function emptyReport(lives: number, seed: number, lineages: number): SimulationReport {
+  return {
+    lives,
+    seed,
+    lineages,
+    endings: {},
+    noEnding: 0,
+    deathCauses: {},
+    ageAtDeath: { min: 0, median: 0, mean: 0, max: 0, byDecade: {} },
+    eventsFired: {},
+    achievements: {},
+    sectsAtTwenty: {},
+    highestRankBySect: {},
+    livesPerSecond: 0,
+  };
+}
+
 /** Run the lives as one family; throws an InvariantError at the first broken invariant. */
 export function simulate(options: SimulationOptions): SimulationReport {
   return playLineage(options).report;
@@ -132,20 +150,7 @@ function playLineage(options: SimulationOptions): LineageResult {
   gameStore.setState(gameStore.getInitialState(), true);
   attributeLogStore.setState(attributeLogStore.getInitialState(), true);
 
-  const report: SimulationReport = {
-    lives,
-    seed,
-    lineages: 1,
-    endings: {},
-    noEnding: 0,
-    deathCauses: {},
-    ageAtDeath: { min: 0, median: 0, mean: 0, max: 0, byDecade: {} },
-    eventsFired: {},
-    achievements: {},
-    sectsAtTwenty: {},
-    highestRankBySect: {},
-    livesPerSecond: 0,
-  };
+  const report = emptyReport(lives, seed, 1);
   for (const event of EventDB.getAll()) report.eventsFired[event.id] = 0;
   const ages: number[] = [];
   const achievedBefore = () => new Set(gameStore.getState().achievements);
@@ -232,20 +237,9 @@ export function lineagePlan(options: LineageOptions): SimulationOptions[] {
 
 /** One report of several families: counts added, ages pooled, each achievement at the earliest life that unlocked it. */
 export function mergeLineages(parts: readonly LineageResult[], options: LineageOptions, seconds: number): SimulationReport {
-  const merged: SimulationReport = {
-    lives: options.lives,
-    seed: options.seed,
-    lineages: parts.length,
-    endings: {},
-    noEnding: 0,
-    deathCauses: {},
-    ageAtDeath: ageSummary(parts.flatMap((p) => p.ages)),
-    eventsFired: {},
-    achievements: {},
-    sectsAtTwenty: {},
-    highestRankBySect: {},
-    livesPerSecond: Math.round(options.lives / Math.max(seconds, 1e-9)),
-  };
+  const merged = emptyReport(options.lives, options.seed, parts.length);
+  merged.ageAtDeath = ageSummary(parts.flatMap((p) => p.ages));
+  merged.livesPerSecond = Math.round(options.lives / Math.max(seconds, 1e-9));
   const add = (into: Record<string, number>, from: Record<string, number>) => {
     for (const [key, n] of Object.entries(from)) bump(into, key, n);
   };
