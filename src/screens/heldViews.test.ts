@@ -1,8 +1,10 @@
+// @vitest-environment jsdom
+import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStore } from 'zustand/vanilla';
 import { createManualScheduler, setClock, setScheduler } from '../platform';
 import { stubFrames } from '../test/frames';
-import { holdingViews, viewOf } from './heldViews';
+import { holdingViews, useViewFields, viewOf } from './heldViews';
 
 let timers: ReturnType<typeof createManualScheduler>;
 
@@ -71,5 +73,29 @@ describe('the screens’ views of the stores', () => {
     unsubscribe();
     drawFrame();
     expect(viewed).toEqual([]);
+  });
+});
+
+describe('a record of a store’s fields as a screen reads it', () => {
+  it('stays the same record, and renders nothing, until one of its own fields changes', () => {
+    const store = createStore<{ hp: number; gold: number; log: string[] }>()(() => ({ hp: 10, gold: 5, log: [] }));
+    let renders = 0;
+    const { result } = renderHook(() => {
+      renders += 1;
+      return useViewFields(store, (s) => (s.hp > 0 ? { hp: s.hp, gold: s.gold } : null));
+    });
+    const first = result.current;
+    expect(first).toEqual({ hp: 10, gold: 5 });
+    act(() => store.setState({ log: ['一年过去'] })); // another field of the store
+    act(() => store.setState({ gold: 5 })); // the same value again
+    expect(renders).toBe(1);
+    expect(result.current).toBe(first);
+    act(() => store.setState({ gold: 6 }));
+    expect(result.current).toEqual({ hp: 10, gold: 6 });
+    expect(renders).toBe(2);
+    act(() => store.setState({ hp: 0 }));
+    expect(result.current).toBeNull();
+    act(() => store.setState({ hp: 3, gold: 6 }));
+    expect(result.current).toEqual({ hp: 3, gold: 6 });
   });
 });

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { useStore } from 'zustand';
 import { afterNextFrame } from './frames';
 
@@ -72,4 +73,25 @@ export function viewOf<S>(store: ViewedStore<S>): ViewedStore<S> {
 /** A slice of a store as the screens see it (see `holdingViews`). */
 export function useView<S, T>(store: ViewedStore<S>, selector: (s: S) => T): T {
   return useStore(viewOf(store), selector);
+}
+
+function sameFields<T extends object>(a: T, b: T): boolean {
+  for (const key in a) if (!Object.is(a[key], b[key])) return false;
+  return true;
+}
+
+/**
+ * A record of a store's fields as the screens see it: the record read before
+ * while every field is the same, so a change elsewhere in the store does not
+ * render the reader. The selector builds its record with the same fields each time.
+ */
+export function useViewFields<S, T extends object>(store: ViewedStore<S>, selector: (s: S) => T | null): T | null {
+  const last = useRef<T | null>(null);
+  return useView(store, (s) => {
+    const next = selector(s);
+    const prev = last.current;
+    if (prev !== null && next !== null && sameFields(prev, next)) return prev;
+    last.current = next;
+    return next;
+  });
 }

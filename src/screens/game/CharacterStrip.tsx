@@ -1,6 +1,5 @@
 import { memo } from 'react';
-import { useView } from '../heldViews';
-import { useShallow } from 'zustand/react/shallow';
+import { useView, useViewFields } from '../heldViews';
 import { factionWithRank, genderShortLabel, realmLabel } from '../../engine';
 import { gameStore, playerStore } from '../../store';
 
@@ -20,30 +19,27 @@ function Bar({ label, value, max, kind }: { label: string; value: number; max: n
 }
 
 export const CharacterStrip = memo(function CharacterStrip() {
-  const c = useView(
-    playerStore,
-    useShallow((s) => {
-      const ch = s.character;
-      return ch
-        ? {
-            name: ch.name,
-            gender: ch.gender,
-            age: ch.currentAge,
-            realm: ch.martialRealm,
-            faction: ch.faction,
-            rank: ch.factionRank,
-            hp: ch.derived.currentHp,
-            maxHp: ch.derived.maxHp,
-            mp: ch.derived.currentInnerPower,
-            maxMp: ch.derived.maxInnerPower,
-            gold: ch.gold,
-            rating: ch.derived.combatRating,
-            exp: ch.experience,
-            maxExp: ch.maxExperience,
-          }
-        : null;
-    }),
-  );
+  const c = useViewFields(playerStore, (s) => {
+    const ch = s.character;
+    return ch
+      ? {
+          name: ch.name,
+          gender: ch.gender,
+          age: ch.currentAge,
+          realm: ch.martialRealm,
+          faction: ch.faction,
+          rank: ch.factionRank,
+          hp: ch.derived.currentHp,
+          maxHp: ch.derived.maxHp,
+          mp: ch.derived.currentInnerPower,
+          maxMp: ch.derived.maxInnerPower,
+          gold: ch.gold,
+          rating: ch.derived.combatRating,
+          exp: ch.experience,
+          maxExp: ch.maxExperience,
+        }
+      : null;
+  });
   const pending = useView(playerStore, (s) => s.pendingBreakthrough);
   const year = useView(gameStore, (s) => s.gameYear);
   if (!c) return null;

@@ -41,10 +41,22 @@ function FightOnShow() {
   return <CombatResultView inputs={inputs} onClose={() => driver.closeFight()} />;
 }
 
+const EMPTY: readonly string[] = [];
+const EMPTY_ARTS: readonly never[] = [];
+
+/** The open inventory, reading what the hero carries (a closed one reads nothing). */
+function OpenInventory() {
+  const items = useView(playerStore, (s) => s.character?.items ?? EMPTY);
+  return <InventoryView items={items} onClose={() => closePanel('inventory')} />;
+}
+
+function OpenArts() {
+  const arts = useView(playerStore, (s) => s.character?.learnedArts ?? EMPTY_ARTS);
+  return <MartialArtsView learnedArts={arts} onClose={() => closePanel('arts')} />;
+}
+
 function Panels() {
   const driver = useDriver();
-  const items = useView(playerStore, (s) => s.character?.items ?? EMPTY);
-  const arts = useView(playerStore, (s) => s.character?.learnedArts ?? EMPTY_ARTS);
   const open = useView(panelStore, (s) => s.open);
   const highlight = useView(panelStore, (s) => s.galleryHighlight);
   const tutorial = useDriverState((s) => s.tutorial);
@@ -52,8 +64,8 @@ function Panels() {
   return (
     <>
       {has('sheet') && <CharacterSheet onClose={() => closePanel('sheet')} />}
-      {has('inventory') && <InventoryView items={items} onClose={() => closePanel('inventory')} />}
-      {has('arts') && <MartialArtsView learnedArts={arts} onClose={() => closePanel('arts')} />}
+      {has('inventory') && <OpenInventory />}
+      {has('arts') && <OpenArts />}
       {has('heritage') && <HeritagePanel onClose={() => closePanel('heritage')} />}
       {has('achievements') && <AchievementsList onClose={() => closePanel('achievements')} />}
       {has('gallery') && (
@@ -71,9 +83,6 @@ function Panels() {
     </>
   );
 }
-
-const EMPTY: readonly string[] = [];
-const EMPTY_ARTS: readonly never[] = [];
 
 function Effects() {
   const driver = useDriver();
