@@ -5,7 +5,8 @@
  *      server (medians), without and with 4× CPU throttling;
  *   3. the main thread's busy share and the long animation frames (> 50 ms) during 60 s of play
  *      at the fast speed under 4× throttling, a driver in the page answering what it has drawn;
- *   4. the JavaScript heap after 10 and after 110 years of such play;
+ *   4. the JavaScript heap after 10 and after 110 years of such play: the page's data in it, which a
+ *      leak grows (checked), and the whole heap with the engine's compiled code (shown);
  *   5. the simulator's lives per second over 10,000 seeded lives (eight families, each on a thread
  *      of its own while the machine has cores), without and with persistence, and on one thread.
  * With --check it exits non-zero naming every figure over its budget.
@@ -17,6 +18,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, ensureChromium } from './chromium.mjs';
+import { dataBytes, sizesByKind } from './heapStats.mjs';
 import { buildGame, buildSimulator, ensureDependencies } from './run.mjs';
 import { startServer } from './serve.mjs';
 
@@ -221,11 +223,22 @@ async function playSession() {
 const metric = async (cdp, name) => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === name)?.value ?? 0;
 const gameYear = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('varel-game-storage') ?? '{}')?.state?.gameYear ?? 0);
 
+/**
+ * The heap after a full collection: all of it, and the page's data in it. The rest is V8's compiled
+ * code, which grows for decades of a life as one function after another gets hot enough for the next
+ * of V8's compiling tiers; it is the engine's, not anything the page keeps, so a leak shows in the data.
+ */
 async function heapAt(cdp) {
   await cdp.send('HeapProfiler.enable');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
+  const chunks = [];
+  const onChunk = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const sizes = sizesByKind(JSON.parse(chunks.join('')));
+  return { used: usedSize, data: dataBytes(sizes), code: sizes.code ?? 0 };
 }
 
 say('[bench] 60 s of play at the fast speed, 4× throttled …');
@@ -261,7 +274,19 @@ const heap = await (async () => {
   const reached = await gameYear(page);
   const atEnd = await heapAt(cdp);
   await context.close();
-  return { at10MB: Math.round((at10 / 1048576) * 10) / 10, atEndMB: Math.round((atEnd / 1048576) * 10) / 10, years: reached, growth: Math.round(((atEnd - at10) / at10) * 1000) / 1000 };
+  const mb = (bytes) => Math.round((bytes / 1048576) * 100) / 100;
+  const growth = (key) => Math.round(((atEnd[key] - at10[key]) / at10[key]) * 1000) / 1000;
+  return {
+    years: reached,
+    growth: growth('data'),
+    dataAt10MB: mb(at10.data),
+    dataAtEndMB: mb(atEnd.data),
+    wholeGrowth: growth('used'),
+    at10MB: mb(at10.used),
+    atEndMB: mb(atEnd.used),
+    codeAt10MB: mb(at10.code),
+    codeAtEndMB: mb(atEnd.code),
+  };
 })();
 
 await browser.close();
@@ -298,7 +323,8 @@ const figures = [
   ['title paint / blank, 4× CPU', paint.throttled.ratio, `≤ ${BUDGETS.paintRatioThrottled}`, paint.throttled.ratio <= BUDGETS.paintRatioThrottled],
   ['main thread busy (60 s play, 4×)', play.busyShare, `≤ ${BUDGETS.busyShare}`, play.busyShare <= BUDGETS.busyShare],
   ['long animation frames > 50 ms', play.longFrames ?? 'n/a', `= ${BUDGETS.longFrames}`, play.longFrames === 0],
-  [`heap growth, year 10 → ${heap.years}`, heap.growth, `< ${BUDGETS.heapGrowth}`, heap.growth < BUDGETS.heapGrowth],
+  [`heap growth, year 10 → ${heap.years}: the page's data`, heap.growth, `< ${BUDGETS.heapGrowth}`, heap.growth < BUDGETS.heapGrowth],
+  ['the whole heap, with V8\'s compiled code', heap.wholeGrowth, '', true],
   [`simulator lives per second (${sim.lineages} families, ${sim.threads} threads)`, sim.livesPerSecond, `≥ ${BUDGETS.livesPerSecond}`, sim.livesPerSecond >= BUDGETS.livesPerSecond],
   [
     'with persistence',
@@ -317,7 +343,8 @@ if (json) {
   console.log(['| figure | value | budget | |', '| --- | --- | --- | --- |', ...rows].join('\n'));
   console.log(
     `\n(${paint.normal.gameMs} ms vs ${paint.normal.blankMs} ms; throttled ${paint.throttled.gameMs} ms vs ${paint.throttled.blankMs} ms; ` +
-      `${play.years} years in ${play.seconds} s of play, longest frame ${play.longestFrameMs} ms; heap ${heap.at10MB} → ${heap.atEndMB} MB)`,
+      `${play.years} years in ${play.seconds} s of play, longest frame ${play.longestFrameMs} ms; data ${heap.dataAt10MB} → ${heap.dataAtEndMB} MB, ` +
+      `whole heap ${heap.at10MB} → ${heap.atEndMB} MB, compiled code ${heap.codeAt10MB} → ${heap.codeAtEndMB} MB)`,
   );
 }
 if (check && report.overBudget.length > 0) {
