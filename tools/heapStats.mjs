@@ -10,8 +10,8 @@ const NOT_DATA = new Set(['code', 'native', 'synthetic']);
 /** Bytes by kind of node, from a snapshot's JSON (`HeapProfiler.takeHeapSnapshot`). */
 export function sizesByKind(snapshot) {
   const { node_fields: fields, node_types: types } = snapshot.snapshot.meta;
-  const kinds = types[fields.indexOf('type')];
   const typeAt = fields.indexOf('type');
+  const kinds = types[typeAt];
   const sizeAt = fields.indexOf('self_size');
   const width = fields.length;
   const sizes = {};
