@@ -155,10 +155,13 @@ describe('the typewriter of a block told by an animated clip', () => {
     expect([clip.currentTime, cursor.currentTime]).toEqual([7, 7]); // caught up with the frame's time
     expect(clip.target).toBe(told);
     expect(clip.options).toMatchObject({ duration: 110, fill: 'forwards' });
-    expect(clip.keyframes).toHaveLength(text.length);
-    expect(clip.keyframes.map((k) => k.offset)).toEqual([...text].map((_, i) => i / 11));
-    expect(clip.keyframes[10].clipPath).toContain('10px 23px'); // the first character of the second line
-    expect(cursor.keyframes.map((k) => k.transform)).toEqual([...text].map((_, i) => `translate(${(i % 10) * 10 + 10}px, ${Math.floor(i / 10) * 26}px)`));
+    // The first line's even run is counted out in one step; the second line comes with a keyframe of its own.
+    const kept = [0, 9, 10, 11];
+    expect(clip.keyframes.map((k) => k.offset)).toEqual(kept.map((i) => i / 11));
+    expect(clip.keyframes.map((k) => k.easing)).toEqual(['steps(9, end)', 'steps(1, end)', 'steps(1, end)', 'steps(1, end)']);
+    expect(clip.keyframes[2].clipPath).toContain('10px 23px'); // the first character of the second line
+    expect(cursor.keyframes.map((k) => k.transform)).toEqual(kept.map((i) => `translate(${(i % 10) * 10 + 10}px, ${Math.floor(i / 10) * 26}px)`));
+    expect(cursor.keyframes.map((k) => k.easing)).toEqual(clip.keyframes.map((k) => k.easing));
     wait(102);
     expect(onComplete).not.toHaveBeenCalled();
     wait(1);

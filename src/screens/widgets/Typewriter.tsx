@@ -2,7 +2,7 @@ import { memo, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from
 import { cancel, now, schedule, type TimerHandle } from '../../platform';
 import { afterNextFrame } from '../frames';
 import { dueTimes, highlightPieces, MIN_STEP_MS, type Highlight } from './typewriterTiming';
-import { canRevealByClip, revealSteps, type CharBox } from './typewriterReveal';
+import { canRevealByClip, revealSteps, type CharBox, type RevealStep } from './typewriterReveal';
 import { useLatest } from './useLatest';
 
 export interface TypewriterProps {
@@ -259,14 +259,15 @@ function ClippedTypewriter({ text, speed = 50, skip = false, onComplete, onPlayi
     }
     const timing: KeyframeAnimationOptions = { duration, fill: 'forwards' };
     const offset = (at: number) => at / duration;
-    const started = [el.animate(steps.map((st) => ({ clipPath: st.clip, offset: offset(st.at), easing: 'steps(1, end)' })), timing)];
+    const easing = (st: RevealStep) => `steps(${st.count}, end)`;
+    const started = [el.animate(steps.map((st) => ({ clipPath: st.clip, offset: offset(st.at), easing: easing(st) })), timing)];
     const probe = baseline.current?.getBoundingClientRect();
     if (cursor.current && probe) {
       const line = (probe.bottom - box.top) / scale;
       cursor.current.classList.add('typewriter__cursor--placed');
       started.push(
         cursor.current.animate(
-          steps.map((st) => ({ transform: `translate(${st.x}px, ${line + st.y}px)`, offset: offset(st.at), easing: 'steps(1, end)' })),
+          steps.map((st) => ({ transform: `translate(${st.x}px, ${line + st.y}px)`, offset: offset(st.at), easing: easing(st) })),
           timing,
         ),
       );

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lineOf, revealSteps, type CharBox } from './typewriterReveal';
+import { lineOf, revealSteps, type CharBox, type RevealStep } from './typewriterReveal';
 import { dueTimes } from './typewriterTiming';
 
 describe('when each character is due', () => {
@@ -68,5 +68,49 @@ describe('the steps of a telling laid out whole', () => {
   it('has no steps for nothing, or for boxes that are not the text’s', () => {
     expect(revealSteps([], [], [], 100)).toEqual([]);
     expect(revealSteps([...'甲乙'], grid('甲', 2), [10, 20], 100)).toEqual([]);
+  });
+});
+
+/** Where a stepped reveal stands at `t`: the step before `t` and as many of its counted characters as are due. */
+function standing(steps: RevealStep[], t: number): { x: number; y: number; clip: string } {
+  let k = 0;
+  while (k + 1 < steps.length && steps[k + 1].at <= t) k += 1;
+  const from = steps[k];
+  const to = steps[k + 1];
+  if (!to) return from;
+  const told = Math.floor(((t - from.at) / (to.at - from.at)) * from.count + 1e-9) / from.count;
+  return { x: from.x + told * (to.x - from.x), y: from.y, clip: from.clip };
+}
+
+describe('a telling counted out in even runs', () => {
+  /** Boxes of a line of characters of the given widths. */
+  const widths = (...w: number[]) => {
+    let left = 0;
+    return w.map((width) => {
+      const box = { left, right: left + width, top: 0, bottom: 20 };
+      left += width;
+      return box;
+    });
+  };
+  it.each([
+    ['a line of plain characters', '甲乙丙丁戊己', grid('甲乙丙丁戊己', 10), 2],
+    ['a pause after a comma', '甲乙，丙丁戊', grid('甲乙，丙丁戊', 10), 4],
+    ['lines that wrap', '甲乙丙丁戊己庚', grid('甲乙丙丁戊己庚', 3), 5],
+    ['a line break', '甲乙\n丙丁', grid('甲乙\n丙丁', 10), 5],
+    ['narrower figures among the characters', '甲12乙丙', widths(10, 6, 6, 10, 10), 3],
+  ])('%s: each character shows at its time, in fewer steps', (_name, text, boxes, expected) => {
+    const chars = [...text];
+    const due = dueTimes(chars, 10);
+    const steps = revealSteps(chars, boxes, due, 100);
+    const lines = lineOf(boxes);
+    const linesTop = (i: number) => boxes[lines.indexOf(lines[i])].top;
+    chars.forEach((ch, i) => {
+      const next = ch === '\n' ? i + 1 : i;
+      const at = standing(steps, due[i] - due[0]);
+      expect(at.x).toBeCloseTo(ch === '\n' ? boxes[next].left : boxes[i].right, 6);
+      expect(at.y).toBe(linesTop(next) - boxes[0].top);
+    });
+    expect(steps).toHaveLength(expected);
+    expect(steps[steps.length - 1].count).toBe(1);
   });
 });

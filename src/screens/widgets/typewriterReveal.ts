@@ -23,7 +23,29 @@ export interface RevealStep {
   /** Where the cursor goes: `x` from the left of the text's box, `y` from the first line's top, CSS pixels. */
   x: number;
   y: number;
+  /**
+   * The characters told from this step to the next, evenly (one more at each
+   * `(next.at - at) / count` milliseconds, each as far along the line as the
+   * one before): the animation goes there in `count` steps. 1 at the last.
+   */
+  count: number;
 }
+
+/** Where the telling stands once a character is told: its time, the told line's band, the cursor's place. */
+interface Told {
+  at: number;
+  x: number;
+  top: number;
+  bottom: number;
+  y: number;
+}
+
+/** Within a hundredth of a pixel or a millisecond: the same. */
+const near = (a: number, b: number) => Math.abs(a - b) < 0.01;
+
+/** Whether the character after `b` is told as far after `b` and as far along its line as `b` was after `a`. */
+const evenAfter = (a: Told, b: Told, c: Told) =>
+  near(c.top, a.top) && near(c.bottom, a.bottom) && near(c.y, a.y) && near(c.x - b.x, b.x - a.x) && near(c.at - b.at, b.at - a.at);
 
 /** How far the clip reaches past the text's box, so that no glyph is cut at the edges. */
 const MARGIN = 1000;
@@ -48,11 +70,13 @@ export function lineOf(boxes: readonly CharBox[]): number[] {
 const px = (n: number) => `${Math.round(n * 100) / 100}px`;
 
 /**
- * The steps of a telling: one for each character, at its due time (`due`,
+ * The steps of a telling: each character is told at its due time (`due`,
  * milliseconds from the start, the first character's time taken as zero),
  * with the clip that shows what is told by then and the cursor just after it
- * (at the start of the next line after a line break). `width` is the text
- * box's width.
+ * (at the start of the next line after a line break). A run of characters
+ * told at an even pace and an even width along one line is one step counted
+ * out (`count`), so that a line of plain characters costs the animation two
+ * keyframes rather than one for each. `width` is the text box's width.
  */
 export function revealSteps(chars: readonly string[], boxes: readonly CharBox[], due: readonly number[], width: number): RevealStep[] {
   if (chars.length === 0 || boxes.length !== chars.length) return [];
@@ -70,16 +94,24 @@ export function revealSteps(chars: readonly string[], boxes: readonly CharBox[],
   const lower = (l: number) => (l === bands.length - 1 ? bands[l].bottom + MARGIN : (bands[l].bottom + bands[l + 1].top) / 2);
   const right = width + MARGIN;
   const start = due[0];
-  return chars.map((ch, i) => {
+  const told: Told[] = chars.map((ch, i) => {
     // After a line break nothing more shows: the cursor waits at the start of the next character.
     const next = ch === '\n' && i + 1 < chars.length ? i + 1 : -1;
     const line = next >= 0 ? lines[next] : lines[i];
     const x = next >= 0 ? boxes[next].left : boxes[i].right;
-    const top = upper(line);
-    const bottom = lower(line);
-    const clip = `polygon(${px(-MARGIN)} ${px(-MARGIN)}, ${px(right)} ${px(-MARGIN)}, ${px(right)} ${px(top)}, ${px(x)} ${px(top)}, ${px(x)} ${px(bottom)}, ${px(-MARGIN)} ${px(bottom)})`;
-    return { at: due[i] - start, clip, x, y: bands[line].top - bands[0].top };
+    return { at: due[i] - start, x, top: upper(line), bottom: lower(line), y: bands[line].top - bands[0].top };
   });
+  const steps: RevealStep[] = [];
+  for (let i = 0; i < told.length; ) {
+    let j = Math.min(i + 1, told.length - 1);
+    while (j + 1 < told.length && evenAfter(told[j - 1], told[j], told[j + 1])) j += 1;
+    const { at, x, top, bottom, y } = told[i];
+    const clip = `polygon(${px(-MARGIN)} ${px(-MARGIN)}, ${px(right)} ${px(-MARGIN)}, ${px(right)} ${px(top)}, ${px(x)} ${px(top)}, ${px(x)} ${px(bottom)}, ${px(-MARGIN)} ${px(bottom)})`;
+    steps.push({ at, clip, x, y, count: Math.max(1, j - i) });
+    if (j === i) break;
+    i = j;
+  }
+  return steps;
 }
 
 let clipReveal: boolean | undefined;
