@@ -4,7 +4,8 @@
  *   2. the time to the menu's title being painted, as a ratio to a blank page on the same
  *      server (medians), without and with 4× CPU throttling;
  *   3. the main thread's busy share and the long animation frames (> 50 ms) during 60 s of play
- *      at the fast speed under 4× throttling, a driver in the page answering what it has drawn;
+ *      at the fast speed under 4× throttling, a driver in the page answering what it has drawn
+ *      (the page's dice seeded, so that every run plays the same life and runs compare);
  *   4. the JavaScript heap after 10 and after 110 years of such play: the page's data in it, which a
  *      leak grows (checked), and the whole heap with the engine's compiled code (shown);
  *   5. the simulator's lives per second over 10,000 seeded lives (eight families, each on a thread
@@ -190,6 +191,9 @@ function installPlayer() {
   afterDrawn();
 }
 
+/** The seed of the page's dice in the played sessions. */
+const LIFE_SEED = 1;
+
 async function playSession() {
   const context = await browser.newContext({ viewport: { width: 1200, height: 600 }, serviceWorkers: 'block' });
   await context.addInitScript((save) => {
@@ -200,6 +204,17 @@ async function playSession() {
     localStorage.setItem('varel_first_play_read', 'true');
     localStorage.setItem('varel_tutorial_read', '["inventory","martialArts","endingsCollection","combat","breakthrough"]');
   }, heroSave());
+  // The page's dice, seeded (mulberry32): the same hero meets the same life in every run.
+  await context.addInitScript((seed) => {
+    let state = seed >>> 0;
+    Math.random = () => {
+      state = (state + 0x6d2b79f5) >>> 0;
+      let t = state;
+      t = Math.imul(t ^ (t >>> 15), t | 1);
+      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    };
+  }, LIFE_SEED);
   await context.addInitScript(() => {
     window.__longFrames = [];
     try {
