@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { WELCOME_TEXT } from '../src/screens/menu/menuTexts';
+import { WELCOME_SPEED, WELCOME_TEXT } from '../src/screens/menu/menuTexts';
+import { dueTimes } from '../src/screens/widgets/typewriterTiming';
 import { watchProblems } from './helpers';
 
 /**
@@ -9,14 +10,15 @@ import { watchProblems } from './helpers';
  */
 async function toldAt(page: Page, count: number, probes: number[]) {
   await page.waitForFunction(() => (document.querySelector('.menu__welcome .typewriter__told')?.getAnimations().length ?? 0) > 0);
+  // Just after the count-th character is due, counted from the first one's time.
+  const due = dueTimes([...WELCOME_TEXT], WELCOME_SPEED);
+  const time = due[count - 1] - due[0] + 0.5;
   return page.evaluate(
-    ({ count, probes }) => {
+    ({ count, probes, time }) => {
       const told = document.querySelector('.menu__welcome .typewriter__told')!;
       const cursor = document.querySelector('.menu__welcome .typewriter__cursor')!;
       const clip = told.getAnimations()[0];
       const move = cursor.getAnimations().find((a) => (a.effect as KeyframeEffect).getKeyframes().some((k) => k.transform))!;
-      const duration = Number(clip.effect!.getTiming().duration);
-      const time = Number((clip.effect as KeyframeEffect).getKeyframes()[count - 1].computedOffset) * duration + 0.5;
       for (const a of [clip, move]) {
         a.pause();
         a.currentTime = time;
@@ -36,7 +38,7 @@ async function toldAt(page: Page, count: number, probes: number[]) {
       const c = cursor.getBoundingClientRect();
       return { touched, gap: c.left - last.right, onItsLine: c.top >= last.top - 1 && c.bottom <= last.bottom + 1, lines: Math.round((box(node.length - 1).top - box(0).top) / last.height) };
     },
-    { count, probes },
+    { count, probes, time },
   );
 }
 

@@ -4,7 +4,7 @@ import { gameStore, playerStore } from '../../store';
 import { Typewriter } from '../widgets/Typewriter';
 import { FirstPlayNote } from './FirstPlayNote';
 import { beginNewGame, firstPlayRead, openStorePage, startTestLife, TITLE_CLICKS_FOR_TEST_LIFE } from './menuActions';
-import { MENU_TAGLINE, WELCOME_TEXT } from './menuTexts';
+import { MENU_TAGLINE, WELCOME_SPEED, WELCOME_TEXT } from './menuTexts';
 import './menu.css';
 
 export function MenuScreen() {
@@ -33,7 +33,7 @@ export function MenuScreen() {
         Lorvane
       </h1>
       <p className="menu__welcome" data-testid="welcome">
-        <Typewriter text={WELCOME_TEXT} speed={30} block onComplete={() => setWelcomed(true)} />
+        <Typewriter text={WELCOME_TEXT} speed={WELCOME_SPEED} block onComplete={() => setWelcomed(true)} />
       </p>
       <div className={`menu__buttons${welcomed ? '' : ' menu__buttons--dim'}`}>
         <button type="button" className="btn btn--primary menu__start" disabled={!welcomed} onClick={start}>

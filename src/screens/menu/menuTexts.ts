@@ -7,3 +7,6 @@ export const AUTHOR_NOTE =
   '这是我一个人熬过无数深夜，一字一句敲出来的小江湖。没有团队，只有一点放不下的武侠梦。谢谢你找到它，也谢谢你觉得它值得一试。';
 
 export const MENU_TAGLINE = '── 一壶浊酒喜相逢，古今多少事，都付笑谈中 ──';
+
+/** How fast the welcome is told: milliseconds a character. */
+export const WELCOME_SPEED = 30;
