@@ -2,6 +2,9 @@ import { expect, type Page } from '@playwright/test';
 import { buildCharacterRecord } from '../src/engine/creation';
 import type { Character, CreationInput } from '../src/types';
 
+/** A seeded Math.random for the page, so a newcomer's life plays the same way every run. */
+export { seedPageRandom } from '../tools/pageRandom.mjs';
+
 /** Console errors, uncaught errors and policy violations seen by the page. */
 export function watchProblems(page: Page): string[] {
   const problems: string[] = [];
@@ -63,21 +66,6 @@ export async function continueLife(page: Page, url = '/'): Promise<void> {
   await openMenu(page, url);
   await page.getByRole('button', { name: /^继续游戏/ }).click();
 }
-
-/** A seeded Math.random for the page, so a newcomer's life plays the same way every run. */
-export async function seedPageRandom(page: Page, seed: number) {
-  await page.addInitScript((s: number) => {
-    let a = s >>> 0;
-    Math.random = () => {
-      a = (a + 0x6d2b79f5) >>> 0;
-      let t = a;
-      t = Math.imul(t ^ (t >>> 15), t | 1);
-      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-    };
-  }, seed);
-}
-
 
 /** From the menu through a new life: creation by clicks, then a year passes. */
 export async function newLifeAndAYear(page: Page, url = '/', clock = true) {

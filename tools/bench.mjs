@@ -20,6 +20,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, ensureChromium } from './chromium.mjs';
 import { dataBytes, sizesByKind } from './heapStats.mjs';
+import { seedPageRandom } from './pageRandom.mjs';
 import { buildGame, buildSimulator, ensureDependencies } from './run.mjs';
 import { startServer } from './serve.mjs';
 
@@ -204,17 +205,7 @@ async function playSession() {
     localStorage.setItem('varel_first_play_read', 'true');
     localStorage.setItem('varel_tutorial_read', '["inventory","martialArts","endingsCollection","combat","breakthrough"]');
   }, heroSave());
-  // The page's dice, seeded (mulberry32): the same hero meets the same life in every run.
-  await context.addInitScript((seed) => {
-    let state = seed >>> 0;
-    Math.random = () => {
-      state = (state + 0x6d2b79f5) >>> 0;
-      let t = state;
-      t = Math.imul(t ^ (t >>> 15), t | 1);
-      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-    };
-  }, LIFE_SEED);
+  await seedPageRandom(context, LIFE_SEED); // the same hero meets the same life in every run
   await context.addInitScript(() => {
     window.__longFrames = [];
     try {
