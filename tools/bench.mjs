@@ -8,7 +8,7 @@
  *      (the page's dice seeded, so that every run plays the same life and runs compare);
  *   4. the JavaScript heap after 10 and after 110 years of such play: the page's data in it, which a
  *      leak grows (checked), and the whole heap with the engine's compiled code (shown);
- *   5. the simulator's lives per second over 10,000 seeded lives (eight families, each on a thread
+ *   5. the simulator's lives per second over 10,000 seeded lives (twelve families, each on a thread
  *      of its own while the machine has cores), without and with persistence, and on one thread.
  * With --check it exits non-zero naming every figure over its budget.
  */
@@ -303,7 +303,9 @@ server.close();
 say('[bench] the simulator …');
 const lives = quick ? 1000 : 10_000;
 const simulator = await buildSimulator();
-const LINEAGES = 8;
+// Twelve families: on this machine's fifteen cores twelve threads play about a tenth more than
+// eight, and leave cores to the main thread and V8's own threads (fourteen play less than twelve).
+const LINEAGES = 12;
 const simulate = (persist, lineages = LINEAGES) =>
   JSON.parse(
     execFileSync('node', [simulator, '--lives', String(lives), '--seed', '1', '--lineages', String(lineages), '--json', ...(persist ? ['--persist'] : [])], {
