@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type CDPSession, type Page } from '@playwright/test';
 import { WELCOME_SPEED, WELCOME_TEXT } from '../src/screens/menu/menuTexts';
 import { dueTimes } from '../src/screens/widgets/typewriterTiming';
 import { watchProblems } from './helpers';
@@ -42,6 +42,32 @@ async function toldAt(page: Page, count: number, probes: number[]) {
   );
 }
 
+interface TraceEvent {
+  name: string;
+  ph: string;
+  id?: string;
+  id2?: { local?: string };
+  args?: { data?: { nodeName?: string; compositeFailed?: number } };
+}
+
+/** The page's animations traced while `during` runs: each animated element, and those the compositor could not take. */
+async function tracedAnimations(cdp: CDPSession, during: () => Promise<void>) {
+  const events: TraceEvent[] = [];
+  cdp.on('Tracing.dataCollected', (d) => events.push(...(d.value as unknown as TraceEvent[])));
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.start', { categories: 'devtools.timeline', transferMode: 'ReportEvents' });
+  await during();
+  await cdp.send('Tracing.end');
+  await complete;
+  const animations = events.filter((e) => e.name === 'Animation');
+  const target = new Map<string, string>();
+  for (const e of animations) if (e.ph === 'b') target.set(e.id2?.local ?? e.id ?? '', e.args?.data?.nodeName ?? '');
+  return {
+    animated: [...target.values()],
+    notComposited: animations.filter((e) => e.ph === 'n' && e.args?.data?.compositeFailed).map((e) => target.get(e.id2?.local ?? e.id ?? '')),
+  };
+}
+
 test.describe('the storyteller’s telling', () => {
   for (const scale of [1, 0.5]) {
     test(`is laid out whole and revealed up to the character told, the cursor just after it (stage at ${scale})`, async ({ page }) => {
@@ -61,6 +87,18 @@ test.describe('the storyteller’s telling', () => {
       expect(problems).toEqual([]);
     });
   }
+
+  test('is animated by the compositor: the clip, the cursor’s steps and its blink', async ({ page }) => {
+    const cdp = await page.context().newCDPSession(page);
+    const traced = await tracedAnimations(cdp, async () => {
+      await page.goto('/');
+      await page.waitForFunction(() => Number(document.querySelector('.menu__welcome .typewriter__told')?.getAnimations()[0]?.currentTime ?? 0) > 300);
+    });
+    const told = traced.animated.filter((name) => name.includes('typewriter'));
+    expect(told.some((name) => name.includes('typewriter__told'))).toBe(true);
+    expect(told.filter((name) => name.includes('typewriter__cursor')).length).toBe(2);
+    expect(traced.notComposited.filter((name) => name?.includes('typewriter'))).toEqual([]);
+  });
 
   test('a click on what is told tells the rest at once', async ({ page }) => {
     await page.goto('/');

@@ -141,18 +141,19 @@ describe('the typewriter of a block told by an animated clip', () => {
     const told = container.querySelector('.typewriter__told')!;
     expect(told.textContent).toBe(text);
     expect(container.querySelector('.typewriter--playing .typewriter__cursor')).not.toBeNull();
-    const [blink] = page.animations;
-    expect(blink.keyframes.map((k) => k.opacity)).toEqual([1, 0, 1]); // the cursor blinks from the start
-    expect(blink.options).toMatchObject({ duration: 900, iterations: Infinity });
     wait(20);
-    expect(page.animations).toHaveLength(1); // the first character is due: measured once the page has drawn a frame
+    expect(page.animations).toHaveLength(0); // the first character is due: measured once the page has drawn a frame
     const cursorElement = container.querySelector('.typewriter__cursor')!;
     expect(cursorElement.classList.contains('typewriter__cursor--placed')).toBe(false); // not shown before it is placed
     wait(7);
     page.drawFrame();
     expect(cursorElement.classList.contains('typewriter__cursor--placed')).toBe(true);
-    const [, clip, cursor] = page.animations;
+    const [clip, cursor, blink] = page.animations;
     expect([clip.currentTime, cursor.currentTime]).toEqual([7, 7]); // caught up with the frame's time
+    // The cursor blinks from the moment it is shown (a hidden element's animation would be the page's to play).
+    expect(blink.target).toBe(cursorElement);
+    expect(blink.keyframes.map((k) => k.opacity)).toEqual([1, 0, 1]);
+    expect(blink.options).toMatchObject({ duration: 900, iterations: Infinity });
     expect(clip.target).toBe(told);
     expect(clip.options).toMatchObject({ duration: 110, fill: 'forwards' });
     // The first line's even run is counted out in one step; the second line comes with a keyframe of its own.
@@ -177,7 +178,7 @@ describe('the typewriter of a block told by an animated clip', () => {
     const { container } = render(<Typewriter text="甲乙丙丁" speed={10} block onComplete={onComplete} />);
     wait(25);
     page.drawFrame();
-    expect(page.animations).toHaveLength(3); // the blink, the clip and the cursor
+    expect(page.animations).toHaveLength(3); // the clip, the cursor's steps and its blink
     fireEvent.click(container.querySelector('.typewriter--playing')!);
     expect(onComplete).toHaveBeenCalledTimes(1);
     expect(page.animations.every((a) => a.cancel.mock.calls.length > 0)).toBe(true);
@@ -189,7 +190,7 @@ describe('the typewriter of a block told by an animated clip', () => {
     const { container } = render(<Typewriter text="甲乙丙" speed={10} block renderDone={() => '别的字'} />);
     wait(20);
     page.drawFrame();
-    expect(page.animations).toHaveLength(1); // the blink alone
+    expect(page.animations).toHaveLength(0); // nothing is stepped through, and the cursor is never placed
     expect((container.querySelector('.typewriter__told') as HTMLElement).style.clipPath).toBe('none');
   });
 

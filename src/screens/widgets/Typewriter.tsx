@@ -270,6 +270,9 @@ function ClippedTypewriter({ text, speed = 50, skip = false, onComplete, onPlayi
           steps.map((st) => ({ transform: `translate(${st.x}px, ${line + st.y}px)`, offset: offset(st.at), easing: easing(st) })),
           timing,
         ),
+        // The blink starts once the cursor is shown: an animation of a hidden element is the page's
+        // to play (a frame at every blink), one of a shown element the compositor's.
+        cursor.current.animate(BLINK, { duration: BLINK_MS, iterations: Infinity }),
       );
     }
     for (const a of started) a.currentTime = Math.max(0, late);
@@ -298,12 +301,6 @@ function ClippedTypewriter({ text, speed = 50, skip = false, onComplete, onPlayi
   useLayoutEffect(() => stopAnimations, []);
 
   const isTelling = phase === 'telling';
-  // The cursor blinks by an animation of its own, not a CSS one: the page owes a CSS animation's
-  // events a frame at every blink, an animation made here none.
-  useLayoutEffect(() => {
-    const blink = isTelling ? cursor.current?.animate(BLINK, { duration: BLINK_MS, iterations: Infinity }) : undefined;
-    return () => blink?.cancel();
-  }, [isTelling]);
   // The same elements while telling and once told: the end of the telling lays out no new text.
   const body =
     phase === 'waiting' ? null : (
