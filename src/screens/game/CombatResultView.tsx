@@ -128,17 +128,20 @@ export const CombatResultView = memo(function CombatResultView({
             {reward && <div className="fight__reward">{reward}</div>}
           </div>
         )}
+        {/* Keyed: the confirmation is a button of its own, not the pause button restyled (whose border's
+            colour would then be animated by the page, frame by frame). */}
         <div className="fight__buttons">
           {finished ? (
-            <button ref={confirm} type="button" className="btn btn--primary" onClick={onClose}>
+            <button key="confirm" ref={confirm} type="button" className="btn btn--primary" onClick={onClose}>
               {FIGHT_WORDS.confirm}
             </button>
           ) : (
             <>
-              <button type="button" className="btn" onClick={() => setPlaying((p) => !p)}>
+              <button key="pause" type="button" className="btn" onClick={() => setPlaying((p) => !p)}>
                 {playing ? FIGHT_WORDS.pause : FIGHT_WORDS.resume}
               </button>
               <button
+                key="skip"
                 type="button"
                 className="btn"
                 onClick={() => {
