@@ -210,7 +210,13 @@ async function playSession() {
     window.__longFrames = [];
     try {
       new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) if (e.duration > 50) window.__longFrames.push(e.duration);
+        // Each long frame with its parts: its scripts' time and its rendering's (the rest ran no script).
+        for (const e of list.getEntries()) {
+          if (e.duration <= 50) continue;
+          const scriptMs = (e.scripts ?? []).reduce((sum, script) => sum + script.duration, 0);
+          const renderMs = e.renderStart ? e.startTime + e.duration - e.renderStart : 0;
+          window.__longFrames.push({ ms: Math.round(e.duration), scriptMs: Math.round(scriptMs), renderMs: Math.round(renderMs) });
+        }
       }).observe({ type: 'long-animation-frame', buffered: true });
     } catch {
       window.__longFrames = null;
@@ -260,7 +266,14 @@ const play = await (async () => {
   const longFrames = await page.evaluate(() => window.__longFrames);
   const years = await gameYear(page);
   await context.close();
-  return { seconds: Math.round(wall), years, busyShare: Math.round((busy / wall) * 1000) / 1000, longFrames: longFrames === null ? null : longFrames.length, longestFrameMs: longFrames?.length ? Math.round(Math.max(...longFrames)) : 0 };
+  return {
+    seconds: Math.round(wall),
+    years,
+    busyShare: Math.round((busy / wall) * 1000) / 1000,
+    longFrames: longFrames === null ? null : longFrames.length,
+    longestFrameMs: longFrames?.length ? Math.max(...longFrames.map((f) => f.ms)) : 0,
+    longFrameParts: longFrames ?? [],
+  };
 })();
 
 say('[bench] the heap after 10 and 110 years …');
@@ -351,7 +364,8 @@ if (json) {
   console.log(['| figure | value | budget | |', '| --- | --- | --- | --- |', ...rows].join('\n'));
   console.log(
     `\n(${paint.normal.gameMs} ms vs ${paint.normal.blankMs} ms; throttled ${paint.throttled.gameMs} ms vs ${paint.throttled.blankMs} ms; ` +
-      `${play.years} years in ${play.seconds} s of play, longest frame ${play.longestFrameMs} ms; data ${heap.dataAt10MB} → ${heap.dataAtEndMB} MB, ` +
+      `${play.years} years in ${play.seconds} s of play, longest frame ${play.longestFrameMs} ms` +
+      `${play.longFrameParts.map((f) => ` [${f.ms} ms: scripts ${f.scriptMs}, rendering ${f.renderMs}]`).join('')}; data ${heap.dataAt10MB} → ${heap.dataAtEndMB} MB, ` +
       `whole heap ${heap.at10MB} → ${heap.atEndMB} MB, compiled code ${heap.codeAt10MB} → ${heap.codeAtEndMB} MB)`,
   );
 }
