@@ -60,11 +60,12 @@ async function tracedAnimations(cdp: CDPSession, during: () => Promise<void>) {
   await cdp.send('Tracing.end');
   await complete;
   const animations = events.filter((e) => e.name === 'Animation');
+  const idOf = (e: TraceEvent) => e.id2?.local ?? e.id ?? '';
   const target = new Map<string, string>();
-  for (const e of animations) if (e.ph === 'b') target.set(e.id2?.local ?? e.id ?? '', e.args?.data?.nodeName ?? '');
+  for (const e of animations) if (e.ph === 'b') target.set(idOf(e), e.args?.data?.nodeName ?? '');
   return {
     animated: [...target.values()],
-    notComposited: animations.filter((e) => e.ph === 'n' && e.args?.data?.compositeFailed).map((e) => target.get(e.id2?.local ?? e.id ?? '')),
+    notComposited: animations.filter((e) => e.ph === 'n' && e.args?.data?.compositeFailed).map((e) => target.get(idOf(e))),
   };
 }
 

@@ -2,7 +2,7 @@ import { memo, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from
 import { cancel, now, schedule, type TimerHandle } from '../../platform';
 import { afterNextFrame } from '../frames';
 import { dueTimes, highlightPieces, MIN_STEP_MS, type Highlight } from './typewriterTiming';
-import { canRevealByClip, revealSteps, type CharBox, type RevealStep } from './typewriterReveal';
+import { canRevealByClip, revealSteps, type CharBox } from './typewriterReveal';
 import { useLatest } from './useLatest';
 
 export interface TypewriterProps {
@@ -258,16 +258,16 @@ function ClippedTypewriter({ text, speed = 50, skip = false, onComplete, onPlayi
       return;
     }
     const timing: KeyframeAnimationOptions = { duration, fill: 'forwards' };
-    const offset = (at: number) => at / duration;
-    const easing = (st: RevealStep) => `steps(${st.count}, end)`;
-    const started = [el.animate(steps.map((st) => ({ clipPath: st.clip, offset: offset(st.at), easing: easing(st) })), timing)];
+    // Each step's place in time and its count, shared by the clip's keyframes and the cursor's.
+    const beats = steps.map((st) => ({ offset: st.at / duration, easing: `steps(${st.count}, end)` }));
+    const started = [el.animate(steps.map((st, k) => ({ clipPath: st.clip, ...beats[k] })), timing)];
     const probe = baseline.current?.getBoundingClientRect();
     if (cursor.current && probe) {
       const line = (probe.bottom - box.top) / scale;
       cursor.current.classList.add('typewriter__cursor--placed');
       started.push(
         cursor.current.animate(
-          steps.map((st) => ({ transform: `translate(${st.x}px, ${line + st.y}px)`, offset: offset(st.at), easing: easing(st) })),
+          steps.map((st, k) => ({ transform: `translate(${st.x}px, ${line + st.y}px)`, ...beats[k] })),
           timing,
         ),
         // The blink starts once the cursor is shown: an animation of a hidden element is the page's
