@@ -177,16 +177,25 @@ function installPlayer() {
     click(document.querySelector('[data-testid="breakthrough"] button.choice'));
     click(byText('.dialog button', '知道了'));
   };
+  // A change made after the frame waited for (by a piece of the page's work that ran before the
+  // look) is not drawn yet: the look waits for the next frame then, so what it presses has been shown.
   let waiting = false;
+  let drawn = false;
+  let changedSinceDrawn = false;
   const afterDrawn = () => {
+    if (drawn) changedSinceDrawn = true;
     if (waiting) return;
     waiting = true;
-    requestAnimationFrame(() =>
+    requestAnimationFrame(() => {
+      drawn = true;
+      changedSinceDrawn = false;
       setTimeout(() => {
         waiting = false;
-        answer();
-      }, 0),
-    );
+        drawn = false;
+        if (changedSinceDrawn) afterDrawn();
+        else answer();
+      }, 0);
+    });
   };
   new MutationObserver(afterDrawn).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['disabled'] });
   afterDrawn();
