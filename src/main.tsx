@@ -2,9 +2,11 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './screens/App';
 import { startGame } from './boot';
+import { stopUnheardEvents } from './screens/shell/unheardEvents';
 import './styles.css';
 
 startGame();
+stopUnheardEvents(window);
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
