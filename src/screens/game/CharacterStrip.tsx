@@ -1,15 +1,22 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { useView, useViewFields } from '../heldViews';
 import { factionWithRank, genderShortLabel, realmLabel } from '../../engine';
 import { gameStore, playerStore } from '../../store';
+import { useHeldTransition } from '../widgets/heldAnimation';
+
+/** How long a bar takes to reach a new value. */
+const BAR_MOVE_MS = 400;
 
 function Bar({ label, value, max, kind }: { label: string; value: number; max: number; kind: 'hp' | 'mp' }) {
   const pct = max > 0 ? Math.min(100, Math.max(0, (value / max) * 100)) : 0;
+  const fill = useRef<HTMLDivElement>(null);
+  const transform = `scaleX(${pct / 100})`;
+  useHeldTransition(fill, transform, BAR_MOVE_MS);
   return (
     <div className="strip__bar">
       <span className="strip__bar-label">{label}</span>
       <div className="strip__track">
-        <div className={`strip__fill strip__fill--${kind}`} style={{ transform: `scaleX(${pct / 100})` }} />
+        <div ref={fill} className={`strip__fill strip__fill--${kind}`} style={{ transform }} />
       </div>
       <span className="strip__bar-value">
         {value}/{max}

@@ -1,10 +1,25 @@
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { useView } from '../heldViews';
 import { gameStore, playerStore } from '../../store';
+import { animateHeld, mayMove } from '../widgets/heldAnimation';
 import { useDriver, useDriverState } from './DriverContext';
 import { currentEvent } from './yearDriver';
 
 const KIND: Record<string, string> = { main: '主线', side: '支线' };
+
+/** A pressed choice shakes a little while its outcome is worked out. */
+const SHAKE: Keyframe[] = [{ transform: 'none' }, { transform: 'translateX(-2px)', offset: 0.25 }, { transform: 'translateX(2px)', offset: 0.75 }, { transform: 'none' }];
+const SHAKE_MS = 300;
+
+/** Shake the pressed choice among the buttons under `choices`. */
+function useShakeOnPress(choices: RefObject<HTMLElement | null>, pressed: string | null): void {
+  useLayoutEffect(() => {
+    const button = pressed ? [...(choices.current?.children ?? [])].find((el) => el instanceof HTMLElement && el.dataset.choiceId === pressed) : undefined;
+    if (!button || !mayMove(button)) return;
+    const shaking = animateHeld(button, SHAKE, SHAKE_MS);
+    return () => shaking.cancel();
+  }, [choices, pressed]);
+}
 
 /** The event on show: its narration as written, its choices, and the ways to move on. */
 export const EventWindow = memo(function EventWindow() {
@@ -22,6 +37,8 @@ export const EventWindow = memo(function EventWindow() {
   // Visibility and enabling are read from the hero as it is now.
   const character = useView(playerStore, (s) => s.character);
   const visible = character && shown.length >= 0 ? driver.visibleChoices() : [];
+  const choices = useRef<HTMLDivElement>(null);
+  useShakeOnPress(choices, pressed);
 
   useEffect(() => {
     if (!event || waiting || fight || settled) return;
@@ -52,7 +69,7 @@ export const EventWindow = memo(function EventWindow() {
         {event.title}
       </h2>
       <p className="event-window__description">{event.description}</p>
-      <div className="event-window__choices">
+      <div ref={choices} className="event-window__choices">
         {visible.map((choice, i) => {
           const enabled = driver.isEnabled(choice);
           const classes = ['choice'];

@@ -1,5 +1,6 @@
 import { memo, useEffect, useRef } from 'react';
 import { useView } from '../heldViews';
+import { animateHeld } from '../widgets/heldAnimation';
 import { playerStore } from '../../store';
 import type { Speed } from '../settingsKeys';
 import { useDriver, useDriverState } from './DriverContext';
@@ -72,12 +73,11 @@ const ProgressBar = memo(function ProgressBar() {
       if (!animate || msPerPercent === null) hold(progress, back);
       else if (moving.length === 0 || back) {
         hold(progress, back);
-        const options = { easing: 'linear', fill: 'forwards' } as const;
         const steps = figureSteps(progress, msPerPercent);
         moving = [
-          fill.current?.animate([{ transform: `scaleX(${progress / 100})` }, { transform: 'scaleX(1)' }], { ...options, duration: steps.duration }),
-          figures.current?.animate(steps.keyframes, { ...options, duration: steps.duration }),
-        ].filter((a): a is Animation => a !== undefined);
+          fill.current && animateHeld(fill.current, [{ transform: `scaleX(${progress / 100})` }, { transform: 'scaleX(1)' }], steps.duration),
+          figures.current && animateHeld(figures.current, steps.keyframes, steps.duration),
+        ].filter((a): a is Animation => Boolean(a));
       }
     };
     paint(driver.progress.getState());

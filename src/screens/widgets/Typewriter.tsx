@@ -1,6 +1,7 @@
 import { memo, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { cancel, now, schedule, type TimerHandle } from '../../platform';
 import { afterNextFrame } from '../frames';
+import { animateHeld } from './heldAnimation';
 import { dueTimes, highlightPieces, MIN_STEP_MS, type Highlight } from './typewriterTiming';
 import { canRevealByClip, revealSteps, type CharBox } from './typewriterReveal';
 import { useLatest } from './useLatest';
@@ -257,18 +258,18 @@ function ClippedTypewriter({ text, speed = 50, skip = false, onComplete, onPlayi
       el.style.clipPath = 'none';
       return;
     }
-    const timing: KeyframeAnimationOptions = { duration, fill: 'forwards' };
     // Each step's place in time and its count, shared by the clip's keyframes and the cursor's.
     const beats = steps.map((st) => ({ offset: st.at / duration, easing: `steps(${st.count}, end)` }));
-    const started = [el.animate(steps.map((st, k) => ({ clipPath: st.clip, ...beats[k] })), timing)];
+    const started = [animateHeld(el, steps.map((st, k) => ({ clipPath: st.clip, ...beats[k] })), duration)];
     const probe = baseline.current?.getBoundingClientRect();
     if (cursor.current && probe) {
       const line = (probe.bottom - box.top) / scale;
       cursor.current.classList.add('typewriter__cursor--placed');
       started.push(
-        cursor.current.animate(
+        animateHeld(
+          cursor.current,
           steps.map((st, k) => ({ transform: `translate(${st.x}px, ${line + st.y}px)`, ...beats[k] })),
-          timing,
+          duration,
         ),
         // The blink starts once the cursor is shown: an animation of a hidden element is the page's
         // to play (a frame at every blink), one of a shown element the compositor's.

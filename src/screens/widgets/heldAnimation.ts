@@ -1,0 +1,76 @@
+import { useLayoutEffect, useRef, type RefObject } from 'react';
+
+/**
+ * How long an animation stands on its last keyframe after reaching it. The page runs an animation
+ * that its compositor plays only at its start and in the last few frames before it ends (to end it on
+ * time); one that is cancelled while it stands, as the screens cancel theirs (a telling once told, the
+ * year's bar when the year turns or pauses), never comes to those frames.
+ */
+export const HOLD_MS = 60_000;
+
+/** Each keyframe's offset: the given ones, the first and last at 0 and 1, the rest spread evenly between. */
+export function keyframeOffsets(keyframes: readonly Keyframe[]): number[] {
+  const n = keyframes.length;
+  const offsets = keyframes.map((k, i) => (typeof k.offset === 'number' ? k.offset : i === 0 ? 0 : i === n - 1 && n > 1 ? 1 : NaN));
+  for (let i = 1; i < n; i++) {
+    if (!Number.isNaN(offsets[i])) continue;
+    let j = i;
+    while (Number.isNaN(offsets[j])) j += 1;
+    const from = offsets[i - 1];
+    const step = (offsets[j] - from) / (j - i + 1);
+    for (let k = i; k < j; k++) offsets[k] = from + step * (k - i + 1);
+    i = j;
+  }
+  return offsets;
+}
+
+/**
+ * The keyframes played over `duration` milliseconds and then held for HOLD_MS: the same frames at the
+ * same times, in a timeline that is HOLD_MS longer, with the last one repeated at its end.
+ */
+export function heldKeyframes(keyframes: readonly Keyframe[], duration: number): { keyframes: Keyframe[]; duration: number } {
+  if (keyframes.length === 0) return { keyframes: [], duration };
+  const total = duration + HOLD_MS;
+  const offsets = keyframeOffsets(keyframes);
+  const played = keyframes.map((k, i) => ({ ...k, offset: (offsets[i] * duration) / total }));
+  const { easing: _easing, ...last } = played[played.length - 1];
+  return { keyframes: [...played, { ...last, offset: 1 }], duration: total };
+}
+
+/**
+ * Play `keyframes` on `el` over `duration` milliseconds, then hold the last one (see HOLD_MS); after
+ * the hold it stays (a forwards fill). Its current time counts in the same milliseconds; the timeline
+ * is linear, each keyframe's easing leading to the next.
+ */
+export function animateHeld(el: Element, keyframes: readonly Keyframe[], duration: number): Animation {
+  const held = heldKeyframes(keyframes, duration);
+  return el.animate(held.keyframes, { duration: held.duration, fill: 'forwards' });
+}
+
+/** Whether the page can play an animation on an element, and the player has not asked for less motion. */
+export function mayMove(el: Element): boolean {
+  if (typeof el.animate !== 'function') return false;
+  const query = (globalThis as { matchMedia?: (q: string) => { matches: boolean } }).matchMedia;
+  try {
+    return !(typeof query === 'function' && query('(prefers-reduced-motion: reduce)').matches);
+  } catch {
+    return true;
+  }
+}
+
+/**
+ * The element's transform eased from what it was to `transform` over `ms` whenever it changes, as a
+ * CSS transition would, but held (see HOLD_MS). The element's own style carries the value, which is
+ * what shows where nothing moves; a change in the middle of a move starts from the value before it.
+ */
+export function useHeldTransition(ref: RefObject<Element | null>, transform: string, ms: number): void {
+  const shown = useRef(transform);
+  useLayoutEffect(() => {
+    const from = shown.current;
+    shown.current = transform;
+    const el = ref.current;
+    if (!el || from === transform || !mayMove(el)) return;
+    const moving = animateHeld(el, [{ transform: from, easing: 'ease' }, { transform }], ms);
+    return () => moving.cancel();
+  }, [ref, transform, ms]);
+}
