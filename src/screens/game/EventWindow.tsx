@@ -8,7 +8,12 @@ import { currentEvent } from './yearDriver';
 const KIND: Record<string, string> = { main: '主线', side: '支线' };
 
 /** A pressed choice shakes a little while its outcome is worked out. */
-const SHAKE: Keyframe[] = [{ transform: 'none' }, { transform: 'translateX(-2px)', offset: 0.25 }, { transform: 'translateX(2px)', offset: 0.75 }, { transform: 'none' }];
+const SHAKE: Keyframe[] = [
+  { transform: 'none', easing: 'ease' },
+  { transform: 'translateX(-2px)', offset: 0.25, easing: 'ease' },
+  { transform: 'translateX(2px)', offset: 0.75, easing: 'ease' },
+  { transform: 'none' },
+];
 const SHAKE_MS = 300;
 
 /** Shake the pressed choice among the buttons under `choices`. */
