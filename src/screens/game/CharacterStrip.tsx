@@ -6,12 +6,18 @@ import { useHeldTransition } from '../widgets/heldAnimation';
 
 /** How long a bar takes to reach a new value. */
 const BAR_MOVE_MS = 400;
+/**
+ * How long a bar stands on its value after: the hero's bars change as each year turns, so at the
+ * fast speed the next change cancels the stand before it ends, and the page plays no frames for its
+ * end; where the years are slower it ends after the stand, as a transition would have.
+ */
+const BAR_HOLD_MS = 3000;
 
 function Bar({ label, value, max, kind }: { label: string; value: number; max: number; kind: 'hp' | 'mp' }) {
   const pct = max > 0 ? Math.min(100, Math.max(0, (value / max) * 100)) : 0;
   const fill = useRef<HTMLDivElement>(null);
   const transform = `scaleX(${pct / 100})`;
-  useHeldTransition(fill, transform, BAR_MOVE_MS);
+  useHeldTransition(fill, transform, BAR_MOVE_MS, BAR_HOLD_MS);
   return (
     <div className="strip__bar">
       <span className="strip__bar-label">{label}</span>

@@ -1,12 +1,14 @@
 import { useLayoutEffect, useRef, type RefObject } from 'react';
 
 /**
- * How long an animation stands on its last keyframe after reaching it. The page runs an animation
- * that its compositor plays only at its start and in the last few frames before it ends (to end it on
- * time); one that is cancelled while it stands, as the screens cancel theirs (a telling once told, the
- * year's bar when the year turns or pauses), never comes to those frames.
+ * How long an animation stands on its last keyframe after reaching it. The page itself plays an
+ * animation that its compositor runs at its start and from 40 ms before its end until it ends (to
+ * end it on time): one that the screen cancels at the moment it reaches its last keyframe, as the
+ * screens cancel theirs (a telling once told, the year's bar when the year turns, a pressed choice's
+ * shake when its outcome comes), is cancelled while it stands and never comes to those frames. The
+ * stand is short, for the compositor draws every frame while an animation runs, still or not.
  */
-export const HOLD_MS = 60_000;
+export const HOLD_MS = 250;
 
 /** Each keyframe's offset: the given ones, the first and last at 0 and 1, the rest spread evenly between. */
 export function keyframeOffsets(keyframes: readonly Keyframe[]): number[] {
@@ -25,12 +27,12 @@ export function keyframeOffsets(keyframes: readonly Keyframe[]): number[] {
 }
 
 /**
- * The keyframes played over `duration` milliseconds and then held for HOLD_MS: the same frames at the
- * same times, in a timeline that is HOLD_MS longer, with the last one repeated at its end.
+ * The keyframes played over `duration` milliseconds and then held for `hold`: the same frames at the
+ * same times, in a timeline that is `hold` longer, with the last one repeated at its end.
  */
-export function heldKeyframes(keyframes: readonly Keyframe[], duration: number): { keyframes: Keyframe[]; duration: number } {
+export function heldKeyframes(keyframes: readonly Keyframe[], duration: number, hold = HOLD_MS): { keyframes: Keyframe[]; duration: number } {
   if (keyframes.length === 0) return { keyframes: [], duration };
-  const total = duration + HOLD_MS;
+  const total = duration + hold;
   const offsets = keyframeOffsets(keyframes);
   const played = keyframes.map((k, i) => ({ ...k, offset: (offsets[i] * duration) / total }));
   const { easing: _easing, ...last } = played[played.length - 1];
@@ -38,12 +40,12 @@ export function heldKeyframes(keyframes: readonly Keyframe[], duration: number):
 }
 
 /**
- * Play `keyframes` on `el` over `duration` milliseconds, then hold the last one (see HOLD_MS); after
- * the hold it stays (a forwards fill). Its current time counts in the same milliseconds; the timeline
- * is linear, each keyframe's easing leading to the next.
+ * Play `keyframes` on `el` over `duration` milliseconds, then hold the last one for `hold` (see
+ * HOLD_MS); after the hold it stays (a forwards fill). Its current time counts in the same
+ * milliseconds; the timeline is linear, each keyframe's easing leading to the next.
  */
-export function animateHeld(el: Element, keyframes: readonly Keyframe[], duration: number): Animation {
-  const held = heldKeyframes(keyframes, duration);
+export function animateHeld(el: Element, keyframes: readonly Keyframe[], duration: number, hold = HOLD_MS): Animation {
+  const held = heldKeyframes(keyframes, duration, hold);
   return el.animate(held.keyframes, { duration: held.duration, fill: 'forwards' });
 }
 
@@ -60,17 +62,18 @@ export function mayMove(el: Element): boolean {
 
 /**
  * The element's transform eased from what it was to `transform` over `ms` whenever it changes, as a
- * CSS transition would, but held (see HOLD_MS). The element's own style carries the value, which is
- * what shows where nothing moves; a change in the middle of a move starts from the value before it.
+ * CSS transition would, then held for `hold`, in which the next change cancels it. The element's own
+ * style carries the value, which is what shows where nothing moves; a change in the middle of a move
+ * starts from the value before it.
  */
-export function useHeldTransition(ref: RefObject<Element | null>, transform: string, ms: number): void {
+export function useHeldTransition(ref: RefObject<Element | null>, transform: string, ms: number, hold: number): void {
   const shown = useRef(transform);
   useLayoutEffect(() => {
     const from = shown.current;
     shown.current = transform;
     const el = ref.current;
     if (!el || from === transform || !mayMove(el)) return;
-    const moving = animateHeld(el, [{ transform: from, easing: 'ease' }, { transform }], ms);
+    const moving = animateHeld(el, [{ transform: from, easing: 'ease' }, { transform }], ms, hold);
     return () => moving.cancel();
-  }, [ref, transform, ms]);
+  }, [ref, transform, ms, hold]);
 }

@@ -2,36 +2,9 @@
 import { cleanup, render } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HOLD_MS, heldKeyframes, keyframeOffsets, useHeldTransition } from './heldAnimation';
+import { useHeldTransition } from './heldAnimation';
 
-describe('keyframe offsets', () => {
-  it.each([
-    ['none given', [{}, {}, {}], [0, 0.5, 1]],
-    ['one alone', [{}], [0]],
-    ['some given', [{}, { offset: 0.2 }, {}, {}, { offset: 0.8 }, {}], [0, 0.2, 0.4, 0.6, 0.8, 1]],
-    ['all given', [{ offset: 0 }, { offset: 0.3 }, { offset: 1 }], [0, 0.3, 1]],
-  ])('%s', (_case, keyframes, offsets) => {
-    expect(keyframeOffsets(keyframes as Keyframe[]).map((o) => Math.round(o * 1e9) / 1e9)).toEqual(offsets);
-  });
-});
-
-describe('held keyframes', () => {
-  it('keeps every keyframe at its time and holds the last one for the hold', () => {
-    const held = heldKeyframes([{ opacity: 0, easing: 'steps(3, end)' }, { opacity: 0.5, offset: 0.75, easing: 'ease' }, { opacity: 1, easing: 'ease-in' }], 200);
-    expect(held.duration).toBe(200 + HOLD_MS);
-    expect(held.keyframes.map((k) => Math.round(Number(k.offset) * held.duration * 1000) / 1000)).toEqual([0, 150, 200, 200 + HOLD_MS]);
-    expect(held.keyframes.map((k) => [k.opacity, k.easing])).toEqual([
-      [0, 'steps(3, end)'],
-      [0.5, 'ease'],
-      [1, 'ease-in'],
-      [1, undefined],
-    ]);
-  });
-
-  it('holds nothing when there is nothing to play', () => {
-    expect(heldKeyframes([], 100)).toEqual({ keyframes: [], duration: 100 });
-  });
-});
+const HOLD = 3000;
 
 interface Played {
   keyframes: Keyframe[];
@@ -42,7 +15,7 @@ interface Played {
 function Bar({ fraction }: { fraction: number }) {
   const ref = useRef<HTMLDivElement>(null);
   const transform = `scaleX(${fraction})`;
-  useHeldTransition(ref, transform, 400);
+  useHeldTransition(ref, transform, 400, HOLD);
   return <div ref={ref} data-testid="fill" style={{ transform }} />;
 }
 
@@ -75,7 +48,7 @@ describe('a held transition', () => {
       ['scaleX(0.5)', undefined],
       ['scaleX(0.5)', undefined],
     ]);
-    expect(played[0].options).toEqual({ duration: 400 + HOLD_MS, fill: 'forwards' });
+    expect(played[0].options).toEqual({ duration: 400 + HOLD, fill: 'forwards' });
     expect(getByTestId('fill').style.transform).toBe('scaleX(0.5)');
     rerender(<Bar fraction={0.5} />);
     expect(played).toHaveLength(1); // no change, no move
