@@ -2,10 +2,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as engine from '../../engine';
-import { EventDB } from '../../engine';
-import { createManualScheduler, setClock, setScheduler, writeText } from '../../platform';
-import { gameStore, playerStore } from '../../store';
-import { makeEvent, makeHero } from '../../test/fixtures';
+import { type createManualScheduler, writeText } from '../../platform';
+import { playerStore } from '../../store';
+import { makeEvent } from '../../test/fixtures';
+import { heroOnManualTime } from '../../test/playing';
 import { stubFrames } from '../../test/frames';
 import { HOLD_MS } from '../widgets/heldAnimation';
 import { DriverContext } from './DriverContext';
@@ -17,13 +17,7 @@ let driver: YearDriver | null = null;
 const played: { target: Element; keyframes: Keyframe[]; options: KeyframeAnimationOptions; cancel: ReturnType<typeof vi.fn> }[] = [];
 
 beforeEach(() => {
-  timers = createManualScheduler();
-  setScheduler(timers);
-  setClock(() => timers.time());
-  EventDB.clearEvents();
-  EventDB.reset();
-  makeHero();
-  gameStore.setState({ currentScreen: 'game' });
+  timers = heroOnManualTime();
   Object.defineProperty(Element.prototype, 'animate', {
     configurable: true,
     value: vi.fn(function (this: Element, keyframes: Keyframe[], options: KeyframeAnimationOptions) {

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as engine from '../../engine';
 import { EventDB } from '../../engine';
-import { createManualScheduler, setClock, setScheduler, writeText } from '../../platform';
+import { type createManualScheduler, writeText } from '../../platform';
 import { gameStore, playerStore } from '../../store';
-import { hero, makeEvent, makeHero } from '../../test/fixtures';
+import { hero, makeEvent } from '../../test/fixtures';
+import { heroOnManualTime } from '../../test/playing';
 import type { GameEvent } from '../../types';
 import { AUTO_CHOOSE_MS, AUTO_MARK_MS, PRESS_DELAY_MS, YearDriver, currentEvent, statusLabel } from './yearDriver';
 
@@ -24,13 +25,7 @@ function startWith(events: GameEvent[], speed: 'slow' | 'normal' | 'fast' = 'fas
 }
 
 beforeEach(() => {
-  timers = createManualScheduler();
-  setScheduler(timers);
-  setClock(() => timers.time());
-  EventDB.clearEvents();
-  EventDB.reset();
-  makeHero();
-  gameStore.setState({ currentScreen: 'game' });
+  timers = heroOnManualTime();
 });
 
 afterEach(() => driver?.stop());
