@@ -6,6 +6,7 @@ export {
   toggleSound,
   resumeAudio,
   getAudioOutput,
+  wakeAudioOutput,
   getVolume,
   setVolume,
   setAudioOutputForTests,

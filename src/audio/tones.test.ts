@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { createManualScheduler, readText, setScheduler, writeText } from '../platform';
-import { CUE_TONES, playSound, setAudioOutputForTests, toggleSound, isSoundEnabled } from '.';
+import { CUE_TONES, playSound, setAudioOutputForTests, toggleSound, isSoundEnabled, wakeAudioOutput } from '.';
 
 function fakeOutput() {
   const started: { frequency: number; wave: string; gain: number; at: number }[] = [];
+  /** Each wave an oscillator was set to, in order. */
+  const waves: string[] = [];
   let t = 0;
   const out = {
     get currentTime() {
@@ -19,8 +21,15 @@ function fakeOutput() {
       return g as unknown as GainNode;
     },
     createOscillator() {
+      let type = 'sine';
       const o = {
-        type: 'sine',
+        get type() {
+          return type;
+        },
+        set type(w: string) {
+          type = w;
+          waves.push(w);
+        },
         frequency: { value: 0 },
         connect(stage: { gain: { value: number } }) {
           o.stage = stage;
@@ -33,7 +42,7 @@ function fakeOutput() {
     },
     resume: async () => {},
   };
-  return { out, started };
+  return { out, started, waves };
 }
 
 describe('tone cues', () => {
@@ -73,6 +82,33 @@ describe('tone cues', () => {
     writeText('soundEnabled', 'true');
     expect(() => playSound('victory')).not.toThrow();
     setAudioOutputForTests(undefined);
+  });
+
+  it('wakes the output with each wave of the cues made ahead, one a task, once, without a sound', () => {
+    // Tasks run one at a time, when the test says so.
+    const tasks: (() => void)[] = [];
+    setScheduler({ setTimeout: (fn: () => void) => tasks.push(fn), clearTimeout: () => {} });
+    const { out, started, waves } = fakeOutput();
+    setAudioOutputForTests(out);
+    wakeAudioOutput();
+    expect(waves).toEqual([]);
+    const perTask: number[] = [];
+    while (tasks.length > 0) {
+      const before = waves.length;
+      tasks.shift()!();
+      perTask.push(waves.length - before);
+    }
+    const cueWaves = new Set(Object.values(CUE_TONES).flatMap((tones) => tones.map((t) => t.wave)));
+    expect(new Set(waves)).toEqual(cueWaves);
+    expect(waves).toHaveLength(cueWaves.size);
+    expect(Math.max(...perTask)).toBe(1);
+    wakeAudioOutput();
+    expect(tasks).toEqual([]);
+    expect(started).toEqual([]);
+    setAudioOutputForTests(null);
+    expect(() => wakeAudioOutput()).not.toThrow();
+    setAudioOutputForTests(undefined);
+    setScheduler(createManualScheduler());
   });
 
   it('flips and stores the switch; anything but "false" is on', () => {

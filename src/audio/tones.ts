@@ -20,6 +20,8 @@ interface AudioOutputLike {
 }
 
 let output: AudioOutputLike | null | undefined;
+/** The output whose wave tables are made (or being made). */
+let warmed: AudioOutputLike | null = null;
 
 /** The one audio output of the game, created on first use; none where the platform has no audio. */
 export function getAudioOutput(): AudioOutputLike | null {
@@ -32,6 +34,31 @@ export function getAudioOutput(): AudioOutputLike | null {
     output = null;
   }
   return output;
+}
+
+/**
+ * Make the audio output and, each in a task of its own, the wave table of
+ * every wave the cues use: the output computes a wave's table the first
+ * time an oscillator takes that wave (some milliseconds each, more on a
+ * slow device), which would otherwise fall in the task of the first sound
+ * of its kind, with the rules of a choice or a fight.
+ */
+export function wakeAudioOutput(): void {
+  const out = getAudioOutput();
+  if (!out || out === warmed) return;
+  warmed = out;
+  const waves = [...new Set(Object.values(CUE_TONES).flatMap((tones) => tones.map((t) => t.wave)))];
+  const warmNext = () => {
+    const wave = waves.shift();
+    if (!wave) return;
+    try {
+      out.createOscillator().type = wave;
+    } catch {
+      // A refused output only means silence later.
+    }
+    schedule(warmNext, 0);
+  };
+  schedule(warmNext, 0);
 }
 
 /** For tests: forget (or replace) the audio output. */

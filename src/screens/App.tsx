@@ -1,6 +1,6 @@
 import { Suspense, useEffect } from 'react';
 import { useView } from './heldViews';
-import { getAudioOutput, isSoundEnabled, resumeAudio } from '../audio';
+import { isSoundEnabled, resumeAudio, wakeAudioOutput } from '../audio';
 import { gameStore } from '../store';
 import { CreationScreen, EndingScreen, GameScreen, SettingsPanel, preloadGame } from './lazyScreens';
 import { MenuScreen } from './menu/MenuScreen';
@@ -44,7 +44,7 @@ export function App() {
     };
     const wakeAudio = () => {
       stopListening();
-      if (isSoundEnabled()) getAudioOutput();
+      if (isSoundEnabled()) wakeAudioOutput();
     };
     window.addEventListener('pointerdown', wakeAudio, true);
     window.addEventListener('keydown', wakeAudio, true);

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { DEFAULT_VOLUME, getVolume, isSoundEnabled, resumeAudio, setVolume, toggleSound } from '../../audio';
+import { DEFAULT_VOLUME, getVolume, isSoundEnabled, resumeAudio, setVolume, toggleSound, wakeAudioOutput } from '../../audio';
 import { Overlay } from '../ui/Overlay';
 import { SaveSection } from './SaveSection';
 import { readSpeed, readTheme, type Speed } from '../settingsKeys';
@@ -23,7 +23,9 @@ function SoundSection() {
           aria-label={`音效开关：${enabled ? '开启' : '关闭'}`}
           onClick={() => {
             resumeAudio();
-            setEnabled(toggleSound());
+            const on = toggleSound();
+            if (on) wakeAudioOutput();
+            setEnabled(on);
           }}
         >
           {enabled ? '开启' : '关闭'}
