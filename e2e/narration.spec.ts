@@ -101,6 +101,26 @@ test.describe('the storyteller’s telling', () => {
     expect(traced.notComposited.filter((name) => name?.includes('typewriter'))).toEqual([]);
   });
 
+  test('is drawn in a layer of its own while told, and in the screen’s again once told', async ({ page }) => {
+    const cdp = await page.context().newCDPSession(page);
+    let layers: { backendNodeId?: number }[] = [];
+    cdp.on('LayerTree.layerTreeDidChange', (e) => {
+      if (e.layers) layers = e.layers;
+    });
+    await page.goto('/');
+    await page.waitForFunction(() => Number(document.querySelector('.menu__welcome .typewriter__told')?.getAnimations()[0]?.currentTime ?? 0) > 200);
+    await cdp.send('DOM.getDocument');
+    const told = await cdp.send('Runtime.evaluate', { expression: "document.querySelector('.menu__welcome .typewriter__told')" });
+    const { node } = await cdp.send('DOM.describeNode', { objectId: told.result.objectId! });
+    await cdp.send('LayerTree.enable');
+    const toldHasLayer = () => layers.some((l) => l.backendNodeId === node.backendNodeId);
+    await expect.poll(toldHasLayer).toBe(true);
+    const box = await page.locator('.menu__welcome .typewriter__told').boundingBox();
+    await page.mouse.click(box!.x + 60, box!.y + 10);
+    await expect(page.locator('.menu__welcome .typewriter--playing')).toHaveCount(0);
+    await expect.poll(toldHasLayer).toBe(false);
+  });
+
   test('a click on what is told tells the rest at once', async ({ page }) => {
     await page.goto('/');
     // A few characters told (a clip animation half a second on), the rest not.
