@@ -101,9 +101,9 @@ test.describe('the storyteller’s telling', () => {
     expect(traced.notComposited.filter((name) => name?.includes('typewriter'))).toEqual([]);
   });
 
-  test('is drawn in a layer of its own while told, and in the screen’s again once told', async ({ page }) => {
+  test('is drawn in a layer of its own while told, no larger than the text and a glyph’s margin, and in the screen’s again once told', async ({ page }) => {
     const cdp = await page.context().newCDPSession(page);
-    let layers: { backendNodeId?: number }[] = [];
+    let layers: { backendNodeId?: number; width: number; height: number }[] = [];
     cdp.on('LayerTree.layerTreeDidChange', (e) => {
       if (e.layers) layers = e.layers;
     });
@@ -116,6 +116,10 @@ test.describe('the storyteller’s telling', () => {
     const toldHasLayer = () => layers.some((l) => l.backendNodeId === node.backendNodeId);
     await expect.poll(toldHasLayer).toBe(true);
     const box = await page.locator('.menu__welcome .typewriter__told').boundingBox();
+    // The compositor redraws what the clip shows of this layer at every step of the telling.
+    const layer = layers.find((l) => l.backendNodeId === node.backendNodeId)!;
+    expect(layer.width).toBeLessThanOrEqual(box!.width + 2 * 40);
+    expect(layer.height).toBeLessThanOrEqual(box!.height + 2 * 40);
     await page.mouse.click(box!.x + 60, box!.y + 10);
     await expect(page.locator('.menu__welcome .typewriter--playing')).toHaveCount(0);
     await expect.poll(toldHasLayer).toBe(false);

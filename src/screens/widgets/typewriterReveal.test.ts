@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lineOf, revealSteps, type CharBox, type RevealStep } from './typewriterReveal';
+import { CLIP_MARGIN, lineOf, revealSteps, type CharBox, type RevealStep } from './typewriterReveal';
 import { dueTimes } from './typewriterTiming';
 
 describe('when each character is due', () => {
@@ -27,8 +27,9 @@ function grid(text: string, perLine: number): CharBox[] {
   });
 }
 
+const M = CLIP_MARGIN;
 const polygon = (x: number, top: number, bottom: number, width = 100) =>
-  `polygon(-1000px -1000px, ${width + 1000}px -1000px, ${width + 1000}px ${top}px, ${x}px ${top}px, ${x}px ${bottom}px, -1000px ${bottom}px)`;
+  `polygon(-${M}px -${M}px, ${width + M}px -${M}px, ${width + M}px ${top}px, ${x}px ${top}px, ${x}px ${bottom}px, -${M}px ${bottom}px)`;
 
 describe('the steps of a telling laid out whole', () => {
   it('numbers the lines by where the boxes start', () => {
@@ -40,13 +41,13 @@ describe('the steps of a telling laid out whole', () => {
     const text = '甲乙丙丁戊';
     const steps = revealSteps([...text], grid(text, 2), [20, 30, 40, 50, 60], 100);
     expect(steps.map((s) => s.at)).toEqual([0, 10, 20, 30, 40]);
-    // Lines reach halfway to their neighbours (23 and 49 px), the first and last ones far beyond the box.
+    // Lines reach halfway to their neighbours (23 and 49 px), the first and last ones the margin beyond the box.
     expect(steps.map((s) => s.clip)).toEqual([
-      polygon(10, -1000, 23),
-      polygon(20, -1000, 23),
+      polygon(10, -M, 23),
+      polygon(20, -M, 23),
       polygon(10, 23, 49),
       polygon(20, 23, 49),
-      polygon(10, 49, 1072),
+      polygon(10, 49, 72 + M),
     ]);
     expect(steps.map((s) => [s.x, s.y])).toEqual([
       [10, 0],
@@ -60,9 +61,9 @@ describe('the steps of a telling laid out whole', () => {
   it('after a line break shows nothing more and waits at the start of the next line', () => {
     const text = '甲\n乙';
     const steps = revealSteps([...text], grid(text, 10), [10, 20, 40], 100);
-    expect(steps[1].clip).toBe(polygon(0, 23, 1046));
+    expect(steps[1].clip).toBe(polygon(0, 23, 46 + M));
     expect([steps[1].x, steps[1].y]).toEqual([0, 26]);
-    expect(steps[2].clip).toBe(polygon(10, 23, 1046));
+    expect(steps[2].clip).toBe(polygon(10, 23, 46 + M));
   });
 
   it('has no steps for nothing, or for boxes that are not the text’s', () => {

@@ -47,8 +47,13 @@ const near = (a: number, b: number) => Math.abs(a - b) < 0.01;
 const evenAfter = (a: Told, b: Told, c: Told) =>
   near(c.top, a.top) && near(c.bottom, a.bottom) && near(c.y, a.y) && near(c.x - b.x, b.x - a.x) && near(c.at - b.at, b.at - a.at);
 
-/** How far the clip reaches past the text's box, so that no glyph is cut at the edges. */
-const MARGIN = 1000;
+/**
+ * How far the clip reaches past the text's box, so that no glyph's ink is cut at the edges. No
+ * further: the text's layer while told is as large as its clip's box, and the compositor redraws
+ * what the clip shows of that layer at every step.
+ */
+export const CLIP_MARGIN = 16;
+const MARGIN = CLIP_MARGIN;
 
 /** The line of each character: a new line starts where a box begins below the middle of the line before. */
 export function lineOf(boxes: readonly CharBox[]): number[] {
@@ -89,7 +94,7 @@ export function revealSteps(chars: readonly string[], boxes: readonly CharBox[],
       band.bottom = Math.max(band.bottom, b.bottom);
     } else bands[lines[i]] = { top: b.top, bottom: b.bottom };
   });
-  // A line's band reaches halfway to its neighbours, the first and last ones well beyond the box.
+  // A line's band reaches halfway to its neighbours, the first and last ones the margin beyond the box.
   const upper = (l: number) => (l === 0 ? -MARGIN : (bands[l - 1].bottom + bands[l].top) / 2);
   const lower = (l: number) => (l === bands.length - 1 ? bands[l].bottom + MARGIN : (bands[l].bottom + bands[l + 1].top) / 2);
   const right = width + MARGIN;
