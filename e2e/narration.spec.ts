@@ -116,10 +116,12 @@ test.describe('the storyteller’s telling', () => {
     const toldHasLayer = () => layers.some((l) => l.backendNodeId === node.backendNodeId);
     await expect.poll(toldHasLayer).toBe(true);
     const box = await page.locator('.menu__welcome .typewriter__told').boundingBox();
-    // The compositor redraws what the clip shows of this layer at every step of the telling.
+    // The compositor redraws what the clip shows of this layer at every step of the telling. The
+    // layer's size is in the text's own pixels, before the stage's scale.
     const layer = layers.find((l) => l.backendNodeId === node.backendNodeId)!;
-    expect(layer.width).toBeLessThanOrEqual(box!.width + 2 * 40);
-    expect(layer.height).toBeLessThanOrEqual(box!.height + 2 * 40);
+    const size = await page.locator('.menu__welcome .typewriter__told').evaluate((el) => [(el as HTMLElement).offsetWidth, (el as HTMLElement).offsetHeight]);
+    expect(layer.width).toBeLessThanOrEqual(size[0] + 2 * 40);
+    expect(layer.height).toBeLessThanOrEqual(size[1] + 2 * 40);
     await page.mouse.click(box!.x + 60, box!.y + 10);
     await expect(page.locator('.menu__welcome .typewriter--playing')).toHaveCount(0);
     await expect.poll(toldHasLayer).toBe(false);
