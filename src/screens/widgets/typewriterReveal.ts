@@ -53,7 +53,6 @@ const evenAfter = (a: Told, b: Told, c: Told) =>
  * what the clip shows of that layer at every step.
  */
 export const CLIP_MARGIN = 16;
-const MARGIN = CLIP_MARGIN;
 
 /** The line of each character: a new line starts where a box begins below the middle of the line before. */
 export function lineOf(boxes: readonly CharBox[]): number[] {
@@ -95,9 +94,9 @@ export function revealSteps(chars: readonly string[], boxes: readonly CharBox[],
     } else bands[lines[i]] = { top: b.top, bottom: b.bottom };
   });
   // A line's band reaches halfway to its neighbours, the first and last ones the margin beyond the box.
-  const upper = (l: number) => (l === 0 ? -MARGIN : (bands[l - 1].bottom + bands[l].top) / 2);
-  const lower = (l: number) => (l === bands.length - 1 ? bands[l].bottom + MARGIN : (bands[l].bottom + bands[l + 1].top) / 2);
-  const right = width + MARGIN;
+  const upper = (l: number) => (l === 0 ? -CLIP_MARGIN : (bands[l - 1].bottom + bands[l].top) / 2);
+  const lower = (l: number) => (l === bands.length - 1 ? bands[l].bottom + CLIP_MARGIN : (bands[l].bottom + bands[l + 1].top) / 2);
+  const right = width + CLIP_MARGIN;
   const start = due[0];
   const told: Told[] = chars.map((ch, i) => {
     // After a line break nothing more shows: the cursor waits at the start of the next character.
@@ -111,7 +110,7 @@ export function revealSteps(chars: readonly string[], boxes: readonly CharBox[],
     let j = Math.min(i + 1, told.length - 1);
     while (j + 1 < told.length && evenAfter(told[j - 1], told[j], told[j + 1])) j += 1;
     const { at, x, top, bottom, y } = told[i];
-    const clip = `polygon(${px(-MARGIN)} ${px(-MARGIN)}, ${px(right)} ${px(-MARGIN)}, ${px(right)} ${px(top)}, ${px(x)} ${px(top)}, ${px(x)} ${px(bottom)}, ${px(-MARGIN)} ${px(bottom)})`;
+    const clip = `polygon(${px(-CLIP_MARGIN)} ${px(-CLIP_MARGIN)}, ${px(right)} ${px(-CLIP_MARGIN)}, ${px(right)} ${px(top)}, ${px(x)} ${px(top)}, ${px(x)} ${px(bottom)}, ${px(-CLIP_MARGIN)} ${px(bottom)})`;
     steps.push({ at, clip, x, y, count: Math.max(1, j - i) });
     if (j === i) break;
     i = j;
