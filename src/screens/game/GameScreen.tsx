@@ -10,8 +10,8 @@ import { InventoryView } from '../panels/InventoryView';
 import { MartialArtsView } from '../panels/MartialArtsView';
 import { anyPanelOpen, closePanel, isPanelOpen, openPanel, panelStore } from '../panels/panelStore';
 import { TutorialDialog } from '../panels/TutorialDialog';
-import { useFrameBehind } from '../frames';
-import { mountGlyphWarmer } from '../widgets/glyphWarmer';
+import { stepsInFrames, useFrameBehind } from '../frames';
+import { fontsAhead, mountGlyphWarmer } from '../widgets/glyphWarmer';
 import { ScreenFlash } from '../widgets/ScreenFlash';
 import { Toast } from '../widgets/Toast';
 import { BottomBar } from './BottomBar';
@@ -96,10 +96,21 @@ function Effects() {
   );
 }
 
-/** Where the coming texts are laid out ahead, hidden, beside the story and the event window (see the glyph warmer). */
+/**
+ * Where the coming texts are laid out ahead, hidden, beside the story and the event window (see the
+ * glyph warmer); the fonts they use are made first, a slot a frame, as the screen comes up.
+ */
 function GlyphWarmer() {
   const root = useRef<HTMLDivElement>(null);
-  useEffect(() => (root.current ? mountGlyphWarmer(root.current) : undefined), []);
+  useEffect(() => {
+    if (!root.current) return undefined;
+    const unmount = mountGlyphWarmer(root.current);
+    const stop = stepsInFrames(fontsAhead());
+    return () => {
+      stop();
+      unmount();
+    };
+  }, []);
   return <div ref={root} className="glyph-warmer" aria-hidden="true" />;
 }
 

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { glyphsAhead, mountGlyphWarmer, type WarmText } from './glyphWarmer';
+import { FONT_SAMPLES, fontsAhead, glyphsAhead, mountGlyphWarmer, type WarmText } from './glyphWarmer';
 
 let root: HTMLDivElement;
 let unmount: () => void;
@@ -67,5 +67,50 @@ describe('laying out coming texts ahead', () => {
     unmount = mountGlyphWarmer(root); // built again, it knows no characters
     glyphsAhead([['eventTitle', '初入']])!();
     expect(slotText('.event-window__title')).toBe('初入');
+  });
+});
+
+describe('making the slots’ fonts ahead', () => {
+  /** The event's title and the fight's names and outcome in a font of their own; the rest alike (no rule: one font). */
+  let sheet: HTMLStyleElement;
+  beforeEach(() => {
+    sheet = document.createElement('style');
+    sheet.textContent = '.event-window__title, .fight__name, .fight__outcome { font-size: 20px; font-weight: 700 }';
+    document.head.appendChild(sheet);
+  });
+  afterEach(() => sheet.remove());
+
+  const kind = '.event-window__kind';
+  const title = '.event-window__title';
+
+  it('lays each sample out once a font, in the first slot of that font, every CJK sample before the other fonts', () => {
+    const steps = fontsAhead();
+    expect(steps).toHaveLength(FONT_SAMPLES.length * 2); // two fonts
+    steps[0]();
+    steps[1]();
+    expect(slotText(kind)).toBe(FONT_SAMPLES[0]); // the first slot of the common font
+    expect(slotText(title)).toBe(FONT_SAMPLES[0]); // the first slot of the bold one
+    expect(['.fight__name', '.fight__outcome', '.story__summary'].map(slotText)).toEqual(['', '', '']); // they share those fonts
+    for (const step of steps.slice(2)) step();
+    expect(slotText(kind)).toBe(FONT_SAMPLES.join(''));
+    expect(slotText(title)).toBe(FONT_SAMPLES.join(''));
+  });
+
+  it('adds to a slot’s text rather than putting it out before it is laid out, and counts the samples’ characters as known in every slot of the font', () => {
+    const steps = fontsAhead();
+    glyphsAhead([['eventKind', '奇遇']])!();
+    steps[0]();
+    expect(slotText(kind)).toBe(`奇遇${FONT_SAMPLES[0]}`);
+    expect(glyphsAhead([['summary', '一，']])).toBeNull(); // the common font's sample, in another slot of it
+    expect(glyphsAhead([['fightOutcome', '一']])).not.toBeNull(); // the bold font has not had it yet
+  });
+
+  it('does nothing once its slots are gone, and makes no steps without them', () => {
+    const steps = fontsAhead();
+    unmount();
+    for (const step of steps) step();
+    expect(root.children).toHaveLength(0);
+    expect(fontsAhead()).toEqual([]);
+    unmount = mountGlyphWarmer(root);
   });
 });

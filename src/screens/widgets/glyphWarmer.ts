@@ -7,7 +7,8 @@
  * page has not laid out yet are first laid out hidden, in elements of the
  * same tags and classes (hence the same fonts) as the ones that will show
  * them, in a frame of their own; the frame that shows the text then lays out
- * glyphs the page knows.
+ * glyphs the page knows. Before any glyph, the first text in a font at a
+ * size makes that font's data (see `fontsAhead`).
  */
 
 /** The kinds of text laid out ahead, each in a copy of the element that shows it. */
@@ -90,6 +91,65 @@ export function mountGlyphWarmer(root: HTMLElement): () => void {
 }
 
 /**
+ * A sample of each font the slots' texts are drawn in: the CJK face (with
+ * its CJK punctuation, Latin letters and digits), the colour emoji of the
+ * fight's lines and outcome, and the face of the symbols the CJK one lacks
+ * (the fight's crossed swords).
+ */
+export const FONT_SAMPLES = ['一，Aa1', '🏆', '⚔'] as const;
+
+/** What picks a slot's font: slots alike in these share it. */
+function fontOf(el: Element): string {
+  const style = getComputedStyle(el);
+  return [style.fontFamily, style.fontSize, style.fontWeight, style.fontStyle].join('|');
+}
+
+/**
+ * The steps that make the slots' fonts, each meant for a frame of its own:
+ * the page's first text in a font at a size costs far more than the next,
+ * for the font's data at that size is made then (on a fast CPU about 2 ms for
+ * a size of the CJK face the page has not used, 3–5 ms for the emoji's, about
+ * 11 ms for the bold face's first use), and it should not fall in the frame
+ * that lays out an event's or a fight's new text. A step lays one sample out
+ * in the first slot of each font (its text kept: it adds to it); every sample
+ * of the CJK face comes first, as an event's text comes before a fight's.
+ * Steps do nothing once the slots are gone. Empty when nothing is built.
+ */
+export function fontsAhead(): (() => void)[] {
+  const built = slots;
+  if (!built) return [];
+  const byFont = new Map<string, Slot[]>();
+  for (const slot of built.values()) {
+    const font = fontOf(slot.el);
+    const alike = byFont.get(font);
+    if (alike) alike.push(slot);
+    else byFont.set(font, [slot]);
+  }
+  return FONT_SAMPLES.flatMap((sample) =>
+    [...byFont.values()].map((alike) => () => {
+      if (slots !== built) return;
+      for (const slot of alike) markKnown(slot, sample);
+      alike[0].el.append(sample);
+    }),
+  );
+}
+
+/** Count the text's characters as laid out in the slot's font; the ones that were not, in order. */
+function markKnown(slot: Slot, text: string): string[] {
+  const fresh: string[] = [];
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    // ASCII is laid out everywhere already; a surrogate half is no glyph of its own.
+    if (code < 0x80 || (code >= 0xd800 && code <= 0xdfff)) continue;
+    const bit = 1 << (code & 7);
+    if (slot.known[code >> 3] & bit) continue;
+    slot.known[code >> 3] |= bit;
+    fresh.push(text[i]);
+  }
+  return fresh;
+}
+
+/**
  * The characters of `texts` not laid out yet in their slots' fonts, as the
  * laying out to do (each slot's element takes them as its text); null when
  * there are none, or nothing is built. The characters count as known from
@@ -102,17 +162,11 @@ export function glyphsAhead(texts: readonly WarmText[]): (() => void) | null {
   for (const [name, text] of texts) {
     const slot = built.get(name);
     if (!slot || !text) continue;
-    for (let i = 0; i < text.length; i++) {
-      const code = text.charCodeAt(i);
-      // ASCII is laid out everywhere already; a surrogate half is no glyph of its own.
-      if (code < 0x80 || (code >= 0xd800 && code <= 0xdfff)) continue;
-      const bit = 1 << (code & 7);
-      if (slot.known[code >> 3] & bit) continue;
-      slot.known[code >> 3] |= bit;
-      const chars = fresh.get(slot);
-      if (chars) chars.push(text[i]);
-      else fresh.set(slot, [text[i]]);
-    }
+    const chars = markKnown(slot, text);
+    if (chars.length === 0) continue;
+    const before = fresh.get(slot);
+    if (before) before.push(...chars);
+    else fresh.set(slot, chars);
   }
   if (fresh.size === 0) return null;
   return () => {
