@@ -98,7 +98,7 @@ function Effects() {
 
 /**
  * Where the coming texts are laid out ahead, hidden, beside the story and the event window (see the
- * glyph warmer); the fonts they use are made first, a slot a frame, as the screen comes up.
+ * glyph warmer); the fonts they use are made first, a sample a frame, as the screen comes up.
  */
 function GlyphWarmer() {
   const root = useRef<HTMLDivElement>(null);
