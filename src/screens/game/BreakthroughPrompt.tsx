@@ -4,6 +4,7 @@ import { nextRealmLabel, realmLabel } from '../../engine';
 import { playerStore } from '../../store';
 import { useDriver, useDriverState } from './DriverContext';
 import { breakthroughShown } from './yearDriver';
+import { BREAKTHROUGH_WORDS } from './breakthroughWords';
 
 export const BreakthroughPrompt = memo(function BreakthroughPrompt() {
   const driver = useDriver();
@@ -14,27 +15,25 @@ export const BreakthroughPrompt = memo(function BreakthroughPrompt() {
   return (
     <div className="breakthrough" role="dialog" aria-labelledby="breakthrough-title" data-testid="breakthrough">
       <div className="breakthrough__icon" aria-hidden="true">
-        ⚡
+        {BREAKTHROUGH_WORDS.icon}
       </div>
       <h2 id="breakthrough-title" className="breakthrough__title">
-        境界圆满
+        {BREAKTHROUGH_WORDS.title}
       </h2>
-      <div className="breakthrough__realms">
-        {realmLabel(realm)} → {nextRealmLabel(realm)}
-      </div>
+      <div className="breakthrough__realms">{BREAKTHROUGH_WORDS.realms(realmLabel(realm), nextRealmLabel(realm))}</div>
       <p className="breakthrough__text">
-        你感到体内真气汹涌澎湃，修为已至瓶颈。
+        {BREAKTHROUGH_WORDS.feeling}
         <br />
-        是趁此机会冲破枷锁，还是压制气机，夯实根基？
+        {BREAKTHROUGH_WORDS.question}
       </p>
       <div className="breakthrough__choices">
         <button type="button" className="choice" onClick={() => driver.breakThrough()}>
-          <span className="choice__text">⚔️ 突破境界</span>
-          <span className="choice__note">冲破枷锁，晋升 {nextRealmLabel(realm)}，经验归零</span>
+          <span className="choice__text">{BREAKTHROUGH_WORDS.breakThrough}</span>
+          <span className="choice__note">{BREAKTHROUGH_WORDS.breakThroughNote(nextRealmLabel(realm))}</span>
         </button>
         <button type="button" className="choice" onClick={() => driver.suppress()}>
-          <span className="choice__text">🌊 压制气机</span>
-          <span className="choice__note">强行压制，巩固根基。内力+3，体质+2，经验归零</span>
+          <span className="choice__text">{BREAKTHROUGH_WORDS.suppress}</span>
+          <span className="choice__note">{BREAKTHROUGH_WORDS.suppressNote}</span>
         </button>
       </div>
     </div>

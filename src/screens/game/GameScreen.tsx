@@ -11,7 +11,8 @@ import { MartialArtsView } from '../panels/MartialArtsView';
 import { anyPanelOpen, closePanel, isPanelOpen, openPanel, panelStore } from '../panels/panelStore';
 import { TutorialDialog } from '../panels/TutorialDialog';
 import { stepsInFrames, useFrameBehind } from '../frames';
-import { fontsAhead, mountGlyphWarmer } from '../widgets/glyphWarmer';
+import { fontsAhead, glyphsAhead, mountGlyphWarmer } from '../widgets/glyphWarmer';
+import { breakthroughTextsAhead } from './textsAhead';
 import { ScreenFlash } from '../widgets/ScreenFlash';
 import { Toast } from '../widgets/Toast';
 import { BottomBar } from './BottomBar';
@@ -98,14 +99,15 @@ function Effects() {
 
 /**
  * Where the coming texts are laid out ahead, hidden, beside the story and the event window (see the
- * glyph warmer); the fonts they use are made first, a sample a frame, as the screen comes up.
+ * glyph warmer). As the screen comes up, the fonts they use are made, a sample a frame, and then the
+ * breakthrough prompt's words (the same at every realm but for the realms' names) are laid out.
  */
 function GlyphWarmer() {
   const root = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (!root.current) return undefined;
     const unmount = mountGlyphWarmer(root.current);
-    const stop = stepsInFrames(fontsAhead());
+    const stop = stepsInFrames([...fontsAhead(), () => glyphsAhead(breakthroughTextsAhead())?.()]);
     return () => {
       stop();
       unmount();

@@ -1,10 +1,16 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { MAX_REALM } from '../../types';
+import { playerStore } from '../../store';
+import { heroOnManualTime } from '../../test/playing';
 import type { WarmSlot } from '../widgets/glyphWarmer';
+import { BreakthroughPrompt } from './BreakthroughPrompt';
 import { CombatResultView, FIGHT_WORDS } from './CombatResultView';
+import { DriverContext } from './DriverContext';
 import { inputs, result } from './fightFixture';
-import { fightTextsAhead } from './textsAhead';
+import { breakthroughTextsAhead, fightTextsAhead } from './textsAhead';
+import { YearDriver } from './yearDriver';
 
 afterEach(cleanup);
 
@@ -17,8 +23,9 @@ describe('the fight view’s texts laid out ahead', () => {
     ['.dialog__header .muted, .fight__reward', ['fightText']],
     ['.stat-bar__labels > span:first-child', ['fightLabel']],
     ['.fight__name', ['fightName']],
-    ['.fight-line:not(.fight-line--crit), .fight__log > .muted', ['fightLine']],
+    ['.fight-line:not(.fight-line--crit):not(.fight-line--miss), .fight__log > .muted', ['fightLine']],
     ['.fight-line--crit', ['fightStrongLine']],
+    ['.fight-line--miss', ['fightMissLine']],
     ['.fight__outcome', ['fightOutcome']],
     ['.fight__buttons button', ['fightButton']],
   ])('every character of %s is in its slot’s texts, from the first frame to the outcome', (selector, slots) => {
@@ -41,5 +48,37 @@ describe('the fight view’s texts laid out ahead', () => {
     const drawn = fightTextsAhead({ ...inputs, result: { ...result, winner: 'draw', rewards: undefined, logs: [result.logs[0]] } });
     expect(drawn.filter(([slot]) => slot === 'fightStrongLine')).toEqual([]);
     expect(drawn.find(([slot]) => slot === 'fightOutcome')?.[1]).toBe(FIGHT_WORDS.outcome('draw'));
+  });
+});
+
+describe('the breakthrough prompt’s texts laid out ahead', () => {
+  it.each<[string, WarmSlot]>([
+    ['.breakthrough__icon', 'breakthroughIcon'],
+    ['.breakthrough__title', 'breakthroughTitle'],
+    ['.breakthrough__realms', 'breakthroughRealms'],
+    ['.breakthrough__text', 'breakthroughText'],
+    ['.breakthrough .choice__text', 'breakthroughChoice'],
+    ['.breakthrough .choice__note', 'breakthroughNote'],
+  ])('every character of %s, at every realm below the highest, is in its slot’s texts', (selector, slot) => {
+    heroOnManualTime();
+    const ahead = breakthroughTextsAhead()
+      .filter(([s]) => s === slot)
+      .map(([, text]) => text ?? '')
+      .join('');
+    const driver = new YearDriver();
+    const seen: string[] = [];
+    for (let realm = 0; realm < MAX_REALM; realm++) {
+      playerStore.setState({ pendingBreakthrough: true, character: { ...playerStore.getState().character!, martialRealm: realm } });
+      render(
+        <DriverContext.Provider value={driver}>
+          <BreakthroughPrompt />
+        </DriverContext.Provider>,
+      );
+      document.querySelectorAll(selector).forEach((el) => seen.push(el.textContent ?? ''));
+      cleanup();
+    }
+    driver.stop();
+    expect(seen).toHaveLength(MAX_REALM * (selector.includes('choice') ? 2 : 1));
+    expect(warmable(seen.join('')).filter((ch) => !ahead.includes(ch))).toEqual([]);
   });
 });

@@ -1,6 +1,9 @@
 /** What of the game screen's coming texts is laid out ahead of its showing (see the glyph warmer). */
 import type { GameEvent, LogEntry } from '../../types';
-import type { WarmText } from '../widgets/glyphWarmer';
+import type { CombatAction } from '../../engine';
+import { REALM_LABELS } from '../../data/labels';
+import type { WarmSlot, WarmText } from '../widgets/glyphWarmer';
+import { BREAKTHROUGH_WORDS } from './breakthroughWords';
 import { rewardLine, type ReplayInputs } from './combatReplay';
 import { actionLook, FIGHT_WORDS } from './CombatResultView';
 
@@ -29,6 +32,9 @@ export function storyTextsAhead(summary: string, newest: LogEntry | undefined): 
   ];
 }
 
+/** The lines drawn in a face of their own: a critical blow's bold, a miss's slanted. */
+const LINE_SLOTS: Partial<Record<CombatAction, WarmSlot>> = { crit: 'fightStrongLine', miss: 'fightMissLine' };
+
 /** Everything the view of a fight shows, from its first frame to its outcome. */
 export function fightTextsAhead(inputs: ReplayInputs): WarmText[] {
   const { result } = inputs;
@@ -43,7 +49,21 @@ export function fightTextsAhead(inputs: ReplayInputs): WarmText[] {
   ];
   for (const line of result.logs) {
     // A critical blow's line is drawn bold, in a face of its own.
-    texts.push([line.action === 'crit' ? 'fightStrongLine' : 'fightLine', `${actionLook(line.action).icon}${line.message}`]);
+    texts.push([LINE_SLOTS[line.action] ?? 'fightLine', `${actionLook(line.action).icon}${line.message}`]);
   }
   return texts;
+}
+
+/** Everything the breakthrough's prompt may show, at any realm. */
+export function breakthroughTextsAhead(): WarmText[] {
+  const w = BREAKTHROUGH_WORDS;
+  const realms = REALM_LABELS.join('');
+  return [
+    ['breakthroughIcon', w.icon],
+    ['breakthroughTitle', w.title],
+    ['breakthroughRealms', w.realms(realms, '')],
+    ['breakthroughText', w.feeling + w.question],
+    ['breakthroughChoice', w.breakThrough + w.suppress],
+    ['breakthroughNote', w.breakThroughNote(realms) + w.suppressNote],
+  ];
 }

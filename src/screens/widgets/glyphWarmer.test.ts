@@ -71,11 +71,12 @@ describe('laying out coming texts ahead', () => {
 });
 
 describe('making the slots’ fonts ahead', () => {
-  /** The event's title and the fight's names and outcome in a font of their own; the rest alike (no rule: one font). */
+  /** The titles, the fight's names, outcome and rounds in a font of their own; the rest alike (no rule: one font). */
   let sheet: HTMLStyleElement;
   beforeEach(() => {
     sheet = document.createElement('style');
-    sheet.textContent = '.event-window__title, .fight__name, .fight__outcome { font-size: 20px; font-weight: 700 }';
+    sheet.textContent =
+      '.event-window__title, .breakthrough__title, .fight__name, .fight__outcome, .fight-line__round { font-size: 20px; font-weight: 700 }';
     document.head.appendChild(sheet);
   });
   afterEach(() => sheet.remove());

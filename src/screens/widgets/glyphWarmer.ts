@@ -27,9 +27,17 @@ export type WarmSlot =
   | 'fightLabel'
   | 'fightName'
   | 'fightLine'
+  | 'fightRound'
   | 'fightStrongLine'
+  | 'fightMissLine'
   | 'fightOutcome'
-  | 'fightButton';
+  | 'fightButton'
+  | 'breakthroughIcon'
+  | 'breakthroughTitle'
+  | 'breakthroughRealms'
+  | 'breakthroughText'
+  | 'breakthroughChoice'
+  | 'breakthroughNote';
 
 export type WarmText = readonly [slot: WarmSlot, text: string | undefined];
 
@@ -49,9 +57,17 @@ const SLOTS: Record<WarmSlot, readonly (readonly [tag: string, className: string
   fightLabel: [['div', 'dialog fight'], ['div', 'stat-bar']],
   fightName: [['div', 'dialog fight'], ['div', 'fight__name']],
   fightLine: [['div', 'dialog fight'], ['div', 'fight__log'], ['div', 'fight-line']],
+  fightRound: [['div', 'dialog fight'], ['div', 'fight__log'], ['div', 'fight-line'], ['small', 'fight-line__round']],
   fightStrongLine: [['div', 'dialog fight'], ['div', 'fight__log'], ['div', 'fight-line fight-line--crit']],
+  fightMissLine: [['div', 'dialog fight'], ['div', 'fight__log'], ['div', 'fight-line fight-line--miss']],
   fightOutcome: [['div', 'dialog fight'], ['div', 'fight__result'], ['div', 'fight__outcome']],
   fightButton: [['div', 'dialog fight'], ['button', 'btn']],
+  breakthroughIcon: [['div', 'breakthrough'], ['div', 'breakthrough__icon']],
+  breakthroughTitle: [['div', 'breakthrough'], ['h2', 'breakthrough__title']],
+  breakthroughRealms: [['div', 'breakthrough'], ['div', 'breakthrough__realms']],
+  breakthroughText: [['div', 'breakthrough'], ['p', 'breakthrough__text']],
+  breakthroughChoice: [['div', 'breakthrough'], ['div', 'breakthrough__choices'], ['button', 'choice'], ['span', 'choice__text']],
+  breakthroughNote: [['div', 'breakthrough'], ['div', 'breakthrough__choices'], ['button', 'choice'], ['span', 'choice__note']],
 };
 
 const SLOT_NAMES = Object.keys(SLOTS) as WarmSlot[];
