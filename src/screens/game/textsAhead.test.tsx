@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { MAX_REALM } from '../../types';
 import { playerStore } from '../../store';
 import { heroOnManualTime } from '../../test/playing';
-import type { WarmSlot } from '../widgets/glyphWarmer';
+import { EMOJI_SLOTS, type WarmSlot } from '../widgets/glyphWarmer';
 import { BreakthroughPrompt } from './BreakthroughPrompt';
 import { CombatResultView, FIGHT_WORDS } from './CombatResultView';
 import { DriverContext } from './DriverContext';
@@ -13,6 +13,9 @@ import { breakthroughTextsAhead, fightTextsAhead } from './textsAhead';
 import { YearDriver } from './yearDriver';
 
 afterEach(cleanup);
+
+/** An icon of the colour emoji's. */
+const ICON = /\p{Extended_Pictographic}/u;
 
 /** The characters laid out ahead of their showing: neither ASCII nor beyond the basic plane. */
 const warmable = (text: string) => [...text].filter((ch) => ch.length === 1 && ch.charCodeAt(0) >= 0x80);
@@ -42,6 +45,7 @@ describe('the fight view’s texts laid out ahead', () => {
     expect(seen.join('').length).toBeGreaterThan(0);
     const missing = warmable(seen.join('')).filter((ch) => !ahead.includes(ch));
     expect(missing).toEqual([]);
+    if (ICON.test(seen.join(''))) expect(slots.filter((slot) => !EMOJI_SLOTS.has(slot))).toEqual([]); // the emoji's font is made at its size
   });
 
   it('lays out no bold line for a fight without a critical blow, and its own outcome', () => {
@@ -80,5 +84,6 @@ describe('the breakthrough prompt’s texts laid out ahead', () => {
     driver.stop();
     expect(seen).toHaveLength(MAX_REALM * (selector.includes('choice') ? 2 : 1));
     expect(warmable(seen.join('')).filter((ch) => !ahead.includes(ch))).toEqual([]);
+    expect(ICON.test(seen.join(''))).toBe(EMOJI_SLOTS.has(slot)); // the emoji's font made at its size, and only where it shows
   });
 });

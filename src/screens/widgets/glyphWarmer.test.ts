@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FONT_SAMPLES, fontsAhead, glyphsAhead, mountGlyphWarmer, type WarmText } from './glyphWarmer';
+import { CJK_SAMPLE, EMOJI_SAMPLE, fontsAhead, glyphsAhead, mountGlyphWarmer, type WarmText } from './glyphWarmer';
 
 let root: HTMLDivElement;
 let unmount: () => void;
@@ -84,24 +84,26 @@ describe('making the slots’ fonts ahead', () => {
   const kind = '.event-window__kind';
   const title = '.event-window__title';
 
-  it('lays each sample out once a font, in the first slot of that font, every CJK sample before the other fonts', () => {
+  it('lays the CJK sample out once a font, in the first slot of each, then the emoji’s once a font of the slots with icons', () => {
     const steps = fontsAhead();
-    expect(steps).toHaveLength(FONT_SAMPLES.length * 2); // two fonts
+    expect(steps).toHaveLength(4); // the CJK face in both fonts, then the emoji in both fonts of the slots with icons
     steps[0]();
     steps[1]();
-    expect(slotText(kind)).toBe(FONT_SAMPLES[0]); // the first slot of the common font
-    expect(slotText(title)).toBe(FONT_SAMPLES[0]); // the first slot of the bold one
+    expect(slotText(kind)).toBe(CJK_SAMPLE); // the first slot of the common font
+    expect(slotText(title)).toBe(CJK_SAMPLE); // the first slot of the bold one
     expect(['.fight__name', '.fight__outcome', '.story__summary'].map(slotText)).toEqual(['', '', '']); // they share those fonts
-    for (const step of steps.slice(2)) step();
-    expect(slotText(kind)).toBe(FONT_SAMPLES.join(''));
-    expect(slotText(title)).toBe(FONT_SAMPLES.join(''));
+    steps[2]();
+    steps[3]();
+    expect(slotText('.dialog__title')).toBe(EMOJI_SAMPLE); // the fight's title: the first slot with icons in the common font
+    expect(slotText('.fight__outcome')).toBe(EMOJI_SAMPLE); // the outcome: the first with icons in the bold one
+    expect(slotText(kind)).toBe(CJK_SAMPLE); // no icons in the event's kind line
   });
 
   it('adds to a slot’s text rather than putting it out before it is laid out, and counts the samples’ characters as known in every slot of the font', () => {
     const steps = fontsAhead();
     glyphsAhead([['eventKind', '奇遇']])!();
     steps[0]();
-    expect(slotText(kind)).toBe(`奇遇${FONT_SAMPLES[0]}`);
+    expect(slotText(kind)).toBe(`奇遇${CJK_SAMPLE}`);
     expect(glyphsAhead([['summary', '一，']])).toBeNull(); // the common font's sample, in another slot of it
     expect(glyphsAhead([['fightOutcome', '一']])).not.toBeNull(); // the bold font has not had it yet
   });

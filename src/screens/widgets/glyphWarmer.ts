@@ -106,18 +106,40 @@ export function mountGlyphWarmer(root: HTMLElement): () => void {
   };
 }
 
-/**
- * A sample of each font the slots' texts are drawn in: the CJK face (with
- * its CJK punctuation, Latin letters and digits), the colour emoji of the
- * fight's lines and outcome, and the face of the symbols the CJK one lacks
- * (the fight's crossed swords).
- */
-export const FONT_SAMPLES = ['一，Aa1', '🏆', '⚔'] as const;
+/** A sample of the CJK face: a CJK character, CJK punctuation, Latin letters and a digit. */
+export const CJK_SAMPLE = '一，Aa1';
+
+/** A sample of the colour emoji, which draws every icon the screens put in their texts. */
+export const EMOJI_SAMPLE = '🏆';
+
+/** The slots whose texts carry icons (the fight's lines, title, outcome and buttons, the prompt's). */
+export const EMOJI_SLOTS: ReadonlySet<WarmSlot> = new Set<WarmSlot>([
+  'fightTitle',
+  'fightLine',
+  'fightStrongLine',
+  'fightMissLine',
+  'fightOutcome',
+  'fightButton',
+  'breakthroughIcon',
+  'breakthroughChoice',
+]);
 
 /** What picks a slot's font: slots alike in these share it. */
 function fontOf(el: Element): string {
   const style = getComputedStyle(el);
   return [style.fontFamily, style.fontSize, style.fontWeight, style.fontStyle].join('|');
+}
+
+/** The slots grouped by their font, in the slots' order. */
+function byFont(slotsOf: readonly Slot[]): Slot[][] {
+  const groups = new Map<string, Slot[]>();
+  for (const slot of slotsOf) {
+    const font = fontOf(slot.el);
+    const alike = groups.get(font);
+    if (alike) alike.push(slot);
+    else groups.set(font, [slot]);
+  }
+  return [...groups.values()];
 }
 
 /**
@@ -126,28 +148,22 @@ function fontOf(el: Element): string {
  * for the font's data at that size is made then (on a fast CPU about 2 ms for
  * a size of the CJK face the page has not used, 3–5 ms for the emoji's, about
  * 11 ms for the bold face's first use), and it should not fall in the frame
- * that lays out an event's or a fight's new text. A step lays one sample out
- * in the first slot of each font (its text kept: it adds to it); every sample
- * of the CJK face comes first, as an event's text comes before a fight's.
- * Steps do nothing once the slots are gone. Empty when nothing is built.
+ * that lays out an event's or a fight's new text. A step lays a sample out in
+ * the first slot of a font (its text kept: it adds to it): the CJK face's in
+ * every font of the slots first, as an event's text comes before a fight's,
+ * then the emoji's in every font of the slots with icons. Steps do nothing
+ * once the slots are gone. Empty when nothing is built.
  */
 export function fontsAhead(): (() => void)[] {
   const built = slots;
   if (!built) return [];
-  const byFont = new Map<string, Slot[]>();
-  for (const slot of built.values()) {
-    const font = fontOf(slot.el);
-    const alike = byFont.get(font);
-    if (alike) alike.push(slot);
-    else byFont.set(font, [slot]);
-  }
-  return FONT_SAMPLES.flatMap((sample) =>
-    [...byFont.values()].map((alike) => () => {
-      if (slots !== built) return;
-      for (const slot of alike) markKnown(slot, sample);
-      alike[0].el.append(sample);
-    }),
-  );
+  const step = (alike: Slot[], sample: string) => () => {
+    if (slots !== built) return;
+    for (const slot of alike) markKnown(slot, sample);
+    alike[0].el.append(sample);
+  };
+  const withIcons = [...built].filter(([name]) => EMOJI_SLOTS.has(name)).map(([, slot]) => slot);
+  return [...byFont([...built.values()]).map((alike) => step(alike, CJK_SAMPLE)), ...byFont(withIcons).map((alike) => step(alike, EMOJI_SAMPLE))];
 }
 
 /** Count the text's characters as laid out in the slot's font; the ones that were not, in order. */
