@@ -26,6 +26,20 @@ test.describe('the game screen', () => {
     expect(problems).toEqual([]);
   });
 
+  test('once a life plays, no screen is fetched: the game screen came with the ending and creation screens', async ({ page }) => {
+    const fetched: string[] = [];
+    await startSeededLife(page);
+    page.on('request', (request) => {
+      if (/\.(js|css)$/.test(new URL(request.url()).pathname)) fetched.push(request.url());
+    });
+    await page.clock.runFor(2000); // past the menu's preload, into the first event
+    await expect(page.getByTestId('event-window')).toBeVisible();
+    const loaded = await page.evaluate(() => [...document.querySelectorAll('link[rel="stylesheet"], style')].map((s) => s.outerHTML).join(' '));
+    expect(loaded).toMatch(/EndingScreen-[^"]*\.css/);
+    expect(loaded).toMatch(/CreationScreen-[^"]*\.css/);
+    expect(fetched).toEqual([]);
+  });
+
   test('a double click resolves a choice once', async ({ page }) => {
     await startSeededLife(page);
     await page.clock.runFor(2000);

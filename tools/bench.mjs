@@ -224,7 +224,7 @@ async function playSession() {
           if (e.duration <= 50) continue;
           const scriptMs = (e.scripts ?? []).reduce((sum, script) => sum + script.duration, 0);
           const renderMs = e.renderStart ? e.startTime + e.duration - e.renderStart : 0;
-          window.__longFrames.push({ ms: Math.round(e.duration), scriptMs: Math.round(scriptMs), renderMs: Math.round(renderMs) });
+          window.__longFrames.push({ startTime: e.startTime, ms: Math.round(e.duration), scriptMs: Math.round(scriptMs), renderMs: Math.round(renderMs) });
         }
       }).observe({ type: 'long-animation-frame', buffered: true });
     } catch {
@@ -266,20 +266,27 @@ say('[bench] 60 s of play at the fast speed, 4× throttled …');
 const play = await (async () => {
   const { context, page, cdp } = await playSession();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.evaluate(() => (window.__longFrames = window.__longFrames ? [] : null));
+  const playFrom = await page.evaluate(() => {
+    window.__longFrames = window.__longFrames ? [] : null;
+    return performance.now();
+  });
   const busy0 = await metric(cdp, 'TaskDuration');
   const t0 = Date.now();
   await page.waitForTimeout(quick ? 15_000 : 60_000);
   const busy = (await metric(cdp, 'TaskDuration')) - busy0;
   const wall = (Date.now() - t0) / 1000;
-  const longFrames = await page.evaluate(() => window.__longFrames);
+  // Each long frame's moment in seconds of play: the seeded life brings the same moments in every run.
+  const longFrames = (await page.evaluate(() => window.__longFrames))?.map(({ startTime, ...parts }) => ({
+    atS: Math.round((startTime - playFrom) / 100) / 10,
+    ...parts,
+  }));
   const years = await gameYear(page);
   await context.close();
   return {
     seconds: Math.round(wall),
     years,
     busyShare: Math.round((busy / wall) * 1000) / 1000,
-    longFrames: longFrames === null ? null : longFrames.length,
+    longFrames: longFrames ? longFrames.length : null,
     longestFrameMs: longFrames?.length ? Math.max(...longFrames.map((f) => f.ms)) : 0,
     longFrameParts: longFrames ?? [],
   };
@@ -374,7 +381,7 @@ if (json) {
   console.log(
     `\n(${paint.normal.gameMs} ms vs ${paint.normal.blankMs} ms; throttled ${paint.throttled.gameMs} ms vs ${paint.throttled.blankMs} ms; ` +
       `${play.years} years in ${play.seconds} s of play, longest frame ${play.longestFrameMs} ms` +
-      `${play.longFrameParts.map((f) => ` [${f.ms} ms: scripts ${f.scriptMs}, rendering ${f.renderMs}]`).join('')}; data ${heap.dataAt10MB} → ${heap.dataAtEndMB} MB, ` +
+      `${play.longFrameParts.map((f) => ` [${f.ms} ms at ${f.atS} s: scripts ${f.scriptMs}, rendering ${f.renderMs}]`).join('')}; data ${heap.dataAt10MB} → ${heap.dataAtEndMB} MB, ` +
       `whole heap ${heap.at10MB} → ${heap.atEndMB} MB, compiled code ${heap.codeAt10MB} → ${heap.codeAtEndMB} MB)`,
   );
 }

@@ -53,7 +53,10 @@ export function App() {
 
   useEffect(() => {
     applyTheme(readTheme());
-    const timer = window.setTimeout(preloadGame, 1200);
+    // Once a life plays, the game screen has brought what it needs (and the play is not to pay for more).
+    const timer = window.setTimeout(() => {
+      if (gameStore.getState().currentScreen !== 'game') preloadGame();
+    }, 1200);
     const off = onSignal('open-settings', () => openPanel('settings'));
     return () => {
       window.clearTimeout(timer);

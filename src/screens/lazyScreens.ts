@@ -5,13 +5,20 @@ import { lazy } from 'react';
  * other screens load when the player leaves the menu (or opens a panel).
  */
 const rules = () => import('../engine').then((engine) => engine.loadRules());
+const creation = () => import('./creation/CreationScreen');
+const ending = () => import('./ending/EndingScreen');
+/**
+ * The game screen comes up with the ending and creation screens loaded: a life, once it plays,
+ * never stops to load, run or style another screen's code, and its end waits for nothing.
+ */
+const game = () => Promise.all([import('./game/GameScreen'), ending(), creation()]).then(([screen]) => screen);
 
-export const CreationScreen = lazy(() => rules().then(() => import('./creation/CreationScreen')).then((m) => ({ default: m.CreationScreen })));
-export const GameScreen = lazy(() => rules().then(() => import('./game/GameScreen')).then((m) => ({ default: m.GameScreen })));
-export const EndingScreen = lazy(() => rules().then(() => import('./ending/EndingScreen')).then((m) => ({ default: m.EndingScreen })));
+export const CreationScreen = lazy(() => rules().then(creation).then((m) => ({ default: m.CreationScreen })));
+export const GameScreen = lazy(() => rules().then(game).then((m) => ({ default: m.GameScreen })));
+export const EndingScreen = lazy(() => rules().then(ending).then((m) => ({ default: m.EndingScreen })));
 export const SettingsPanel = lazy(() => rules().then(() => import('./panels/SettingsPanel')).then((m) => ({ default: m.SettingsPanel })));
 
 /** Start fetching the rest of the game while the player reads the menu. */
 export function preloadGame(): void {
-  void rules().then(() => Promise.all([import('./creation/CreationScreen'), import('./game/GameScreen'), import('./ending/EndingScreen')]));
+  void rules().then(game);
 }
