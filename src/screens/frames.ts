@@ -71,51 +71,6 @@ export function afterNextFrame(fn: () => void): () => void {
   return () => stop();
 }
 
-/** Whether the page has drawn the frame a watch waited for (see `watchFrame`). */
-export interface FrameWatch {
-  drawn: () => boolean;
-  stop: () => void;
-}
-
-/**
- * Watch for the page's next frame. Asked for as the page is changed (the
- * frame that draws the change is coming anyway), it costs the page no frame
- * of its own, where a wait begun later would: see `afterFrameDrawn`. A page
- * that draws no frames never reports one drawn.
- */
-export function watchFrame(): FrameWatch {
-  const raf = rafOf();
-  let drawn = false;
-  let frame: number | null = null;
-  if (typeof raf === 'function') {
-    frame = raf(() => {
-      frame = null;
-      pieceRanThisFrame = false;
-      drawn = true;
-    });
-  }
-  return {
-    drawn: () => drawn,
-    stop: () => {
-      if (frame !== null) cancelAnimationFrame(frame);
-      frame = null;
-    },
-  };
-}
-
-/**
- * Run `fn` as a piece of work after a frame (see `afterNextFrame`): at once
- * when the watched frame has been drawn and no other piece has run since the
- * page's latest frame, otherwise once the page has drawn its next one.
- * Returns the cancellation.
- */
-export function afterFrameDrawn(watch: FrameWatch | null, fn: () => void): () => void {
-  if (!watch?.drawn() || pieceRanThisFrame) return afterNextFrame(fn);
-  pieceRanThisFrame = true;
-  fn();
-  return () => {};
-}
-
 /** Run `fn` once the page has drawn `frames` more frames (see `afterNextFrame`; only `fn` takes a frame of its own). */
 export function afterFrames(frames: number, fn: () => void): () => void {
   let stop = () => {};

@@ -6,7 +6,6 @@ import { HOLD_MS } from './heldAnimation';
 import { Typewriter } from './Typewriter';
 import { forgetClipReveal } from './typewriterReveal';
 import { stubFrames } from '../../test/frames';
-import { afterNextFrame } from '../frames';
 
 let timers: ReturnType<typeof createManualScheduler>;
 
@@ -192,19 +191,6 @@ describe('the typewriter of a block told by an animated clip', () => {
     expect(page.animations.every((a) => a.cancel.mock.calls.length > 0)).toBe(true);
     wait(1000);
     expect(onComplete).toHaveBeenCalledTimes(1);
-  });
-
-  it.each([
-    ['it is measured at once, asking for no frame of its own', false, 3],
-    ['it waits for the next frame when another piece of work took the one drawn', true, 0],
-  ])('with the frame that laid the text out drawn before the first character is due, %s', (_, otherPiece, atDue) => {
-    render(<Typewriter text="甲乙丙丁" speed={10} block />);
-    if (otherPiece) afterNextFrame(() => {});
-    page.drawFrame(); // the frame that lays the text out
-    wait(20); // the first character is due
-    expect(page.animations).toHaveLength(atDue);
-    page.drawFrame();
-    expect(page.animations).toHaveLength(3);
   });
 
   it('shows the whole text at once when what is drawn is not the text it tells', () => {

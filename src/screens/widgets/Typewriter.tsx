@@ -1,6 +1,6 @@
 import { memo, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { cancel, now, schedule, type TimerHandle } from '../../platform';
-import { afterFrameDrawn, watchFrame, type FrameWatch } from '../frames';
+import { afterNextFrame } from '../frames';
 import { animateHeld } from './heldAnimation';
 import { dueTimes, highlightPieces, MIN_STEP_MS, type Highlight } from './typewriterTiming';
 import { canRevealByClip, revealSteps, type CharBox } from './typewriterReveal';
@@ -209,11 +209,11 @@ function measureChars(root: Element, chars: readonly string[], box: DOMRect, sca
 /**
  * The typewriter that lays the whole text out once and hands the telling to
  * the compositor: when the first character is due, the characters are
- * measured (once the page has drawn the frame that laid the text out: at once
- * if it has by then, so the measuring lays out nothing and asks for no frame
- * of its own) and the text's clip and the cursor's place are animated in
- * steps, one for each character at its time, caught up with the time the
- * wait for the frame took. Until then the text is clipped away.
+ * measured (after the page has drawn its next frame, so the text's layout is
+ * done by then and not in the frame that brought it) and the text's clip and
+ * the cursor's place are animated in steps, one for each character at its
+ * time, caught up with the time the frame took. Until then the text is
+ * clipped away.
  * The cursor stands on the first line's baseline (marked by a probe of no
  * size) as the inline cursor does. The text is drawn as it will be when told
  * (`renderDone`, which must draw the same characters) with its highlights
@@ -228,8 +228,6 @@ function ClippedTypewriter({ text, speed = 50, skip = false, onComplete, onPlayi
   const baseline = useRef<HTMLSpanElement>(null);
   const animations = useRef<Animation[]>([]);
   const measuring = useRef<(() => void) | null>(null);
-  /** The frame that lays out the text to tell: once it is drawn, the characters can be measured without a layout. */
-  const textDrawn = useRef<FrameWatch | null>(null);
 
   const stopAnimations = () => {
     measuring.current?.();
@@ -240,7 +238,7 @@ function ClippedTypewriter({ text, speed = 50, skip = false, onComplete, onPlayi
   const show = (_count: number, chars: readonly string[], due: readonly number[]) => {
     if (measuring.current || animations.current.length > 0) return;
     const dueAt = now();
-    measuring.current = afterFrameDrawn(textDrawn.current, () => {
+    measuring.current = afterNextFrame(() => {
       measuring.current = null;
       reveal(chars, due, now() - dueAt);
     });
@@ -302,15 +300,6 @@ function ClippedTypewriter({ text, speed = 50, skip = false, onComplete, onPlayi
     },
   );
   useLayoutEffect(() => stopAnimations, []);
-  useLayoutEffect(() => {
-    if (phase !== 'telling') return undefined;
-    const watch = watchFrame();
-    textDrawn.current = watch;
-    return () => {
-      watch.stop();
-      textDrawn.current = null;
-    };
-  }, [phase, text]);
 
   const isTelling = phase === 'telling';
   // The same elements while telling and once told: the end of the telling lays out no new text.
