@@ -9,7 +9,8 @@ const BAR_MOVE_MS = 400;
 /**
  * How long a bar stands on its value after: the hero's bars change as each year turns, so at the
  * fast speed the next change cancels the stand before it ends, and the page plays no frames for its
- * end; where the years are slower it ends after the stand, as a transition would have.
+ * end; where the years are slower, or the game stands, it ends after the stand, as a transition
+ * would have. Nothing else cancels it, so the stand is short (see HOLD_MS).
  */
 const BAR_HOLD_MS = 3000;
 

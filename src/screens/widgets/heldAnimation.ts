@@ -1,14 +1,17 @@
 import { useLayoutEffect, useRef, type RefObject } from 'react';
 
 /**
- * How long an animation stands on its last keyframe after reaching it. The page itself plays an
- * animation that its compositor runs at its start and from 40 ms before its end until it ends (to
- * end it on time): one that the screen cancels at the moment it reaches its last keyframe, as the
- * screens cancel theirs (a telling once told, the year's bar when the year turns, a pressed choice's
- * shake when its outcome comes), is cancelled while it stands and never comes to those frames. The
- * stand is short, for the compositor draws every frame while an animation runs, still or not.
+ * How long an animation stands on its last keyframe after reaching it. The screens cancel theirs
+ * as they reach it (a telling once told, the year's bar when the year turns, a pressed choice's
+ * shake when its outcome comes), and the stand keeps the animation's end far off. The page itself
+ * plays the last 40 ms of an animation that its compositor runs (frames of its own, to end it on
+ * time), and one cancelled before its end still leaves the page's timeline a wake-up at that end
+ * (a frame that changes nothing); the timeline keeps only its earliest wake-up, so with every end a
+ * minute off, a minute's animations cost it one such frame rather than one each. The compositor
+ * draws every frame while an animation runs, still or not, so an animation that nothing cancels
+ * stands for a short while instead (the hero's bars, see the strip).
  */
-export const HOLD_MS = 250;
+export const HOLD_MS = 60_000;
 
 /** Each keyframe's offset: the given ones, the first and last at 0 and 1, the rest spread evenly between. */
 export function keyframeOffsets(keyframes: readonly Keyframe[]): number[] {
