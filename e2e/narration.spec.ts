@@ -50,8 +50,8 @@ interface TraceEvent {
   args?: { data?: { nodeName?: string; compositeFailed?: number } };
 }
 
-/** The page's animations traced while `during` runs: each animated element, and those the compositor could not take. */
-async function tracedAnimations(cdp: CDPSession, during: () => Promise<void>) {
+/** The trace's events while `during` runs. */
+async function traced(cdp: CDPSession, during: () => Promise<void>) {
   const events: TraceEvent[] = [];
   cdp.on('Tracing.dataCollected', (d) => events.push(...(d.value as unknown as TraceEvent[])));
   const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
@@ -59,7 +59,12 @@ async function tracedAnimations(cdp: CDPSession, during: () => Promise<void>) {
   await during();
   await cdp.send('Tracing.end');
   await complete;
-  const animations = events.filter((e) => e.name === 'Animation');
+  return events;
+}
+
+/** The page's animations traced while `during` runs: each animated element, and those the compositor could not take. */
+async function tracedAnimations(cdp: CDPSession, during: () => Promise<void>) {
+  const animations = (await traced(cdp, during)).filter((e) => e.name === 'Animation');
   const idOf = (e: TraceEvent) => e.id2?.local ?? e.id ?? '';
   const target = new Map<string, string>();
   for (const e of animations) if (e.ph === 'b') target.set(idOf(e), e.args?.data?.nodeName ?? '');
@@ -125,6 +130,26 @@ test.describe('the storyteller’s telling', () => {
     await page.mouse.click(box!.x + 60, box!.y + 10);
     await expect(page.locator('.menu__welcome .typewriter--playing')).toHaveCount(0);
     await expect.poll(toldHasLayer).toBe(false);
+  });
+
+  test('once told, leaves the page nothing to draw while the menu stands', async ({ page }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await page.goto('/');
+    await page.waitForFunction(() => Number(document.querySelector('.menu__welcome .typewriter__told')?.getAnimations()[0]?.currentTime ?? 0) > 300);
+    // Told at once by a click: the telling's animations end seconds before their time.
+    const box = await page.locator('.menu__welcome .typewriter__told').boundingBox();
+    await page.mouse.click(box!.x + 60, box!.y + 10);
+    await page.mouse.move(0, 0);
+    await expect(page.locator('.menu__welcome .typewriter--playing')).toHaveCount(0);
+    // The buttons' fade as they wake ends; what plays on is the compositor's (the outside link's glow).
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.effect?.getTiming().iterations === Infinity));
+    // Past the page's start (the other screens loaded ahead, the stage measured again at 3 s) and the
+    // frames that draw the fade's end.
+    await page.waitForFunction(() => performance.now() > 3500);
+    await page.waitForTimeout(300);
+    // A still menu, and the time the telling would have taken past: the page draws no frame of its own.
+    const events = await traced(cdp, () => page.waitForTimeout(4000));
+    expect(events.filter((e) => e.name === 'PrePaint').length).toBe(0);
   });
 
   test('a click on what is told tells the rest at once', async ({ page }) => {

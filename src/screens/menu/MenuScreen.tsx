@@ -2,13 +2,24 @@ import { useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { gameStore, playerStore } from '../../store';
 import { Typewriter } from '../widgets/Typewriter';
+import { useLoopAnimation } from '../widgets/loopAnimation';
 import { FirstPlayNote } from './FirstPlayNote';
 import { beginNewGame, firstPlayRead, openStorePage, startTestLife, TITLE_CLICKS_FOR_TEST_LIFE } from './menuActions';
 import { MENU_TAGLINE, WELCOME_SPEED, WELCOME_TEXT } from './menuTexts';
 import './menu.css';
 
+/** The outside link's glow: its shadow fading in and out. */
+const GLOW: Keyframe[] = [
+  { opacity: 0, easing: 'ease-in-out' },
+  { opacity: 1, offset: 0.5, easing: 'ease-in-out' },
+  { opacity: 0 },
+];
+const GLOW_TIMING = { duration: 2400 };
+
 export function MenuScreen() {
   const [welcomed, setWelcomed] = useState(false);
+  const glow = useRef<HTMLSpanElement>(null);
+  useLoopAnimation(glow, GLOW, GLOW_TIMING);
   const [noteOpen, setNoteOpen] = useState(false);
   const clicks = useRef(0);
   const heroName = useStore(playerStore, (s) => s.character?.name ?? null);
@@ -46,6 +57,7 @@ export function MenuScreen() {
         )}
         <div className="menu__divider" />
         <button type="button" className="btn btn--ghost menu__outside" disabled={!welcomed} onClick={openStorePage}>
+          <span ref={glow} className="menu__outside-glow" aria-hidden="true" />
           🎮 推荐试玩正式版武侠文字游戏
         </button>
         <div className="menu__gift-note muted">解锁3项结局可获得隐藏礼包码</div>
