@@ -3,6 +3,7 @@ import { useView, useViewFields } from '../heldViews';
 import { factionWithRank, genderShortLabel, realmLabel } from '../../engine';
 import { gameStore, playerStore } from '../../store';
 import { useHeldTransition } from '../widgets/heldAnimation';
+import { PULSE, useLoopAnimation } from '../widgets/loopAnimation';
 
 /** How long a bar takes to reach a new value. */
 const BAR_MOVE_MS = 400;
@@ -32,6 +33,9 @@ function Bar({ label, value, max, kind }: { label: string; value: number; max: n
   );
 }
 
+/** How long a breath of the experience bar takes while a breakthrough waits. */
+const EXP_PULSE = { duration: 1200 };
+
 export const CharacterStrip = memo(function CharacterStrip() {
   const c = useViewFields(playerStore, (s) => {
     const ch = s.character;
@@ -56,6 +60,8 @@ export const CharacterStrip = memo(function CharacterStrip() {
   });
   const pending = useView(playerStore, (s) => s.pendingBreakthrough);
   const year = useView(gameStore, (s) => s.gameYear);
+  const expTrack = useRef<HTMLDivElement>(null);
+  useLoopAnimation(expTrack, PULSE, EXP_PULSE, pending);
   if (!c) return null;
   const expPct = Math.min(100, (c.exp / c.maxExp) * 100);
   return (
@@ -82,7 +88,7 @@ export const CharacterStrip = memo(function CharacterStrip() {
         </span>
       </div>
       <div className="strip__exp">
-        <div className={`strip__exp-track${pending ? ' strip__exp-track--pulse' : ''}`}>
+        <div ref={expTrack} className="strip__exp-track">
           <div className="strip__exp-fill" style={{ transform: `scaleX(${expPct / 100})` }} />
         </div>
         {pending && <span className="strip__ready">⚡ 境界圆满，可突破！</span>}

@@ -10,7 +10,7 @@ import { stubFrames } from '../../test/frames';
 import { HOLD_MS } from '../widgets/heldAnimation';
 import { DriverContext } from './DriverContext';
 import { EventWindow } from './EventWindow';
-import { PRESS_DELAY_MS, YearDriver } from './yearDriver';
+import { AUTO_MARK_MS, PRESS_DELAY_MS, SAFETY_CHECK_MS, YearDriver } from './yearDriver';
 
 let timers: ReturnType<typeof createManualScheduler>;
 let driver: YearDriver | null = null;
@@ -36,6 +36,28 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
+/** The event window over a driver whose year brings `event`, shown once its frames are drawn. */
+function showEvent(event: ReturnType<typeof makeEvent>) {
+  writeText('varel_default_speed', 'fast');
+  vi.spyOn(engine, 'runYearlyTurn').mockImplementation(() => {
+    playerStore.getState().increaseAge();
+    return { triggeredEvents: [event], yearPassed: true };
+  });
+  const drawFrame = stubFrames(timers);
+  driver = new YearDriver();
+  render(
+    <DriverContext.Provider value={driver}>
+      <EventWindow />
+    </DriverContext.Provider>,
+  );
+  act(() => {
+    driver!.start();
+    timers.advance(800); // the year's end
+    for (let i = 0; i < 3; i++) drawFrame(); // its work drawn, the event's glyphs laid out ahead, the event
+  });
+  return drawFrame;
+}
+
 describe('a pressed choice', () => {
   it('shakes while its outcome is worked out, and stops when the window goes', () => {
     const event = makeEvent({
@@ -45,23 +67,7 @@ describe('a pressed choice', () => {
         { id: 'b', text: '向西', consequence: { resultText: '西行。' } },
       ],
     });
-    writeText('varel_default_speed', 'fast');
-    vi.spyOn(engine, 'runYearlyTurn').mockImplementation(() => {
-      playerStore.getState().increaseAge();
-      return { triggeredEvents: [event], yearPassed: true };
-    });
-    const drawFrame = stubFrames(timers);
-    driver = new YearDriver();
-    render(
-      <DriverContext.Provider value={driver}>
-        <EventWindow />
-      </DriverContext.Provider>,
-    );
-    act(() => {
-      driver!.start();
-      timers.advance(800); // the year's end
-      for (let i = 0; i < 3; i++) drawFrame(); // its work drawn, the event's glyphs laid out ahead, the event
-    });
+    const drawFrame = showEvent(event);
     const west = screen.getByRole('button', { name: /向西/ });
     expect(played).toHaveLength(0);
     fireEvent.click(west);
@@ -77,5 +83,24 @@ describe('a pressed choice', () => {
     });
     expect(screen.queryByRole('dialog')).toBeNull(); // the outcome is told in the story
     expect(shake.cancel).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the choice marked for auto-choice', () => {
+  it('breathes by a loop of its own, with no animation events, until its outcome takes the window away', () => {
+    const event = makeEvent({ id: 'ferry', choices: [{ id: 'a', text: '渡河', consequence: { resultText: '过了河。' } }] });
+    const drawFrame = showEvent(event);
+    const ferry = screen.getByRole('button', { name: /渡河/ });
+    act(() => timers.advance(AUTO_MARK_MS + SAFETY_CHECK_MS));
+    expect(ferry.classList.contains('choice--auto')).toBe(true);
+    const pulse = played.find((a) => a.target === ferry && a.options.iterations === Infinity);
+    expect(pulse?.keyframes.map((k) => k.opacity)).toEqual([1, 0.55, 1]);
+    fireEvent.click(ferry);
+    act(() => {
+      timers.advance(PRESS_DELAY_MS);
+      drawFrame();
+    });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(pulse?.cancel).toHaveBeenCalled();
   });
 });

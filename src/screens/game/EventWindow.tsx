@@ -2,6 +2,7 @@ import { memo, useEffect, useLayoutEffect, useRef, type RefObject } from 'react'
 import { useView } from '../heldViews';
 import { gameStore, playerStore } from '../../store';
 import { animateHeld, mayMove } from '../widgets/heldAnimation';
+import { loopAnimation, PULSE } from '../widgets/loopAnimation';
 import { useDriver, useDriverState } from './DriverContext';
 import { currentEvent } from './yearDriver';
 
@@ -16,14 +17,30 @@ const SHAKE: Keyframe[] = [
 ];
 const SHAKE_MS = 300;
 
+/** The button of `choiceId` among the buttons under `choices`. */
+const buttonOf = (choices: RefObject<HTMLElement | null>, choiceId: string | null) =>
+  choiceId ? [...(choices.current?.children ?? [])].find((el) => el instanceof HTMLElement && el.dataset.choiceId === choiceId) : undefined;
+
 /** Shake the pressed choice among the buttons under `choices`. */
 function useShakeOnPress(choices: RefObject<HTMLElement | null>, pressed: string | null): void {
   useLayoutEffect(() => {
-    const button = pressed ? [...(choices.current?.children ?? [])].find((el) => el instanceof HTMLElement && el.dataset.choiceId === pressed) : undefined;
+    const button = buttonOf(choices, pressed);
     if (!button || !mayMove(button)) return;
     const shaking = animateHeld(button, SHAKE, SHAKE_MS);
     return () => shaking.cancel();
   }, [choices, pressed]);
+}
+
+/** How long a breath of the choice marked for auto-choice takes. */
+const AUTO_PULSE = { duration: 1000 };
+
+/** The choice marked for auto-choice breathes until it is chosen or the mark goes. */
+function usePulseOnAuto(choices: RefObject<HTMLElement | null>, auto: string | null): void {
+  useEffect(() => {
+    const button = buttonOf(choices, auto);
+    const pulse = button ? loopAnimation(button, PULSE, AUTO_PULSE) : null;
+    return () => pulse?.cancel();
+  }, [choices, auto]);
 }
 
 /** The event on show: its narration as written, its choices, and the ways to move on. */
@@ -44,6 +61,7 @@ export const EventWindow = memo(function EventWindow() {
   const visible = character && shown.length >= 0 ? driver.visibleChoices() : [];
   const choices = useRef<HTMLDivElement>(null);
   useShakeOnPress(choices, pressed);
+  usePulseOnAuto(choices, auto);
 
   useEffect(() => {
     if (!event || waiting || fight || settled) return;
