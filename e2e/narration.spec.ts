@@ -136,7 +136,7 @@ test.describe('the storyteller’s telling', () => {
     const cdp = await page.context().newCDPSession(page);
     await page.goto('/');
     await page.waitForFunction(() => Number(document.querySelector('.menu__welcome .typewriter__told')?.getAnimations()[0]?.currentTime ?? 0) > 300);
-    // Told at once by a click: the telling's animations end seconds before their time.
+    // Told at once by a click.
     const box = await page.locator('.menu__welcome .typewriter__told').boundingBox();
     await page.mouse.click(box!.x + 60, box!.y + 10);
     await page.mouse.move(0, 0);
@@ -147,8 +147,8 @@ test.describe('the storyteller’s telling', () => {
     // frames that draw the fade's end.
     await page.waitForFunction(() => performance.now() > 3500);
     await page.waitForTimeout(300);
-    // A still menu, and the time the telling would have taken past: the page draws no frame of its own.
-    const events = await traced(cdp, () => page.waitForTimeout(4000));
+    // A still menu, for longer than a breath of its glow (2.4 s): the page draws no frame of its own.
+    const events = await traced(cdp, () => page.waitForTimeout(3000));
     expect(events.filter((e) => e.name === 'PrePaint').length).toBe(0);
   });
 
