@@ -7,6 +7,7 @@ import { playerStore } from '../../store';
 import { makeEvent } from '../../test/fixtures';
 import { heroOnManualTime } from '../../test/playing';
 import { stubFrames } from '../../test/frames';
+import { stubAnimate, type PlayedAnimation } from '../../test/animations';
 import { HOLD_MS } from '../widgets/heldAnimation';
 import { DriverContext } from './DriverContext';
 import { EventWindow } from './EventWindow';
@@ -14,25 +15,18 @@ import { AUTO_MARK_MS, PRESS_DELAY_MS, SAFETY_CHECK_MS, YearDriver } from './yea
 
 let timers: ReturnType<typeof createManualScheduler>;
 let driver: YearDriver | null = null;
-const played: { target: Element; keyframes: Keyframe[]; options: KeyframeAnimationOptions; cancel: ReturnType<typeof vi.fn> }[] = [];
+const played: PlayedAnimation[] = [];
+let unstub = () => {};
 
 beforeEach(() => {
   timers = heroOnManualTime();
-  Object.defineProperty(Element.prototype, 'animate', {
-    configurable: true,
-    value: vi.fn(function (this: Element, keyframes: Keyframe[], options: KeyframeAnimationOptions) {
-      const a = { target: this, keyframes, options, cancel: vi.fn() };
-      played.push(a);
-      return a as unknown as Animation;
-    }),
-  });
+  unstub = stubAnimate(played);
 });
 
 afterEach(() => {
   cleanup();
   driver?.stop();
-  played.length = 0;
-  delete (Element.prototype as { animate?: unknown }).animate;
+  unstub();
   vi.unstubAllGlobals();
 });
 

@@ -2,15 +2,10 @@
 import { cleanup, render } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { stubAnimate, type PlayedAnimation } from '../../test/animations';
 import { useHeldTransition } from './heldAnimation';
 
 const HOLD = 3000;
-
-interface Played {
-  keyframes: Keyframe[];
-  options: KeyframeAnimationOptions;
-  cancel: ReturnType<typeof vi.fn>;
-}
 
 function Bar({ fraction }: { fraction: number }) {
   const ref = useRef<HTMLDivElement>(null);
@@ -20,25 +15,19 @@ function Bar({ fraction }: { fraction: number }) {
 }
 
 describe('a held transition', () => {
-  const played: Played[] = [];
-  const stubAnimate = () =>
-    Object.defineProperty(Element.prototype, 'animate', {
-      configurable: true,
-      value: vi.fn((keyframes: Keyframe[], options: KeyframeAnimationOptions) => {
-        const a = { keyframes, options, cancel: vi.fn() };
-        played.push(a);
-        return a as unknown as Animation;
-      }),
-    });
+  const played: PlayedAnimation[] = [];
+  let unstub = () => {};
+  const stubAnimations = () => {
+    unstub = stubAnimate(played);
+  };
   afterEach(() => {
     cleanup();
-    played.length = 0;
-    delete (Element.prototype as { animate?: unknown }).animate;
+    unstub();
     vi.unstubAllGlobals();
   });
 
   it('eases from the value before to the new one, and a change in the middle cancels the move before it', () => {
-    stubAnimate();
+    stubAnimations();
     const { rerender, getByTestId, unmount } = render(<Bar fraction={1} />);
     expect(played).toHaveLength(0); // the first value is shown as it is
     rerender(<Bar fraction={0.5} />);
@@ -61,7 +50,7 @@ describe('a held transition', () => {
 
   it('only sets the value where the player asks for less motion or the page cannot animate', () => {
     vi.stubGlobal('matchMedia', (query: string) => ({ matches: query === '(prefers-reduced-motion: reduce)' }));
-    stubAnimate();
+    stubAnimations();
     const { rerender, getByTestId } = render(<Bar fraction={1} />);
     rerender(<Bar fraction={0.3} />);
     expect(played).toHaveLength(0);

@@ -2,10 +2,12 @@
 import { cleanup, render } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubAnimate, type PlayedAnimation } from '../../test/animations';
 import { PULSE, useLoopAnimation } from './loopAnimation';
 
 const TIMING = { duration: 1200 };
-const played: { target: Element; options: KeyframeAnimationOptions; cancel: ReturnType<typeof vi.fn> }[] = [];
+const played: PlayedAnimation[] = [];
+let unstub = () => {};
 
 function Breathing({ active }: { active: boolean }) {
   const el = useRef<HTMLDivElement>(null);
@@ -14,20 +16,12 @@ function Breathing({ active }: { active: boolean }) {
 }
 
 beforeEach(() => {
-  Object.defineProperty(Element.prototype, 'animate', {
-    configurable: true,
-    value: vi.fn(function (this: Element, _keyframes: Keyframe[], options: KeyframeAnimationOptions) {
-      const a = { target: this, options, cancel: vi.fn() };
-      played.push(a);
-      return a as unknown as Animation;
-    }),
-  });
+  unstub = stubAnimate(played);
 });
 
 afterEach(() => {
   cleanup();
-  played.length = 0;
-  delete (Element.prototype as { animate?: unknown }).animate;
+  unstub();
   vi.unstubAllGlobals();
 });
 
