@@ -34,11 +34,11 @@ function useShakeOnPress(choices: RefObject<HTMLElement | null>, pressed: string
 /** How long a breath of the choice marked for auto-choice takes. */
 const AUTO_PULSE = { duration: 1000 };
 
-/** The choice marked for auto-choice breathes until it is chosen or the mark goes. */
+/** The choice marked for auto-choice breathes until it is chosen or the mark goes (a locked one, dimmed already, does not). */
 function usePulseOnAuto(choices: RefObject<HTMLElement | null>, auto: string | null): void {
   useEffect(() => {
     const button = buttonOf(choices, auto);
-    const pulse = button ? loopAnimation(button, PULSE, AUTO_PULSE) : null;
+    const pulse = button instanceof HTMLButtonElement && !button.disabled ? loopAnimation(button, PULSE, AUTO_PULSE) : null;
     return () => pulse?.cancel();
   }, [choices, auto]);
 }
