@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createManualScheduler, setClock, setScheduler } from '../platform';
-import { stubFrames } from '../test/frames';
+import { stubFrames, type StubbedFrames } from '../test/frames';
 import { FRAME_WAIT_MS, afterFrames, afterNextFrame, stepsInFrames } from './frames';
 
 let timers: ReturnType<typeof createManualScheduler>;
 let ran: string[];
 
 /** The page draws a frame: its callbacks run, then the tasks they posted. */
-let drawFrame: () => void;
+let drawFrame: StubbedFrames;
 
 beforeEach(() => {
   timers = createManualScheduler();
@@ -63,6 +63,23 @@ describe('work waiting for a frame', () => {
     stop();
     for (let i = 0; i < 4; i++) drawFrame();
     expect(ran).not.toContain('font 4');
+  });
+
+  it('asks the page for one frame and one bound for all that waits, and for none once nothing waits', () => {
+    afterNextFrame(piece('events'));
+    const stopSummary = afterNextFrame(piece('summary'));
+    const stopChapter = afterFrames(2, piece('chapter'));
+    expect([drawFrame.asked(), timers.pending()]).toEqual([1, 1]);
+    drawFrame();
+    expect(ran).toEqual(['events']);
+    expect([drawFrame.asked(), timers.pending()]).toEqual([1, 1]); // the summary and the chapter wait again, together
+    stopSummary();
+    expect(drawFrame.asked()).toBe(1);
+    stopChapter();
+    expect([drawFrame.asked(), timers.pending()]).toEqual([0, 0]); // no frame drawn for nothing
+    afterNextFrame(piece('measure'));
+    drawFrame();
+    expect(ran).toEqual(['events', 'measure']);
   });
 
   it('runs each piece after a short wait where no frame comes', () => {

@@ -8,41 +8,82 @@ export const FRAME_WAIT_MS = 100;
 /** Whether a piece of work has run since the page began its latest frame (see `afterNextFrame`). */
 let pieceRanThisFrame = false;
 
+type FrameWaiter = (drawn: boolean) => void;
+
+/** What waits for the page's next frame, in the order it came: one frame asked for and one task after it serve them all. */
+let waiting: FrameWaiter[] = [];
+let frameAsked: number | null = null;
+/** The bound of the wait while a frame is asked for (a hidden page draws none). */
+let bound: TimerHandle = null;
+
 const rafOf = () => (globalThis as { requestAnimationFrame?: (cb: () => void) => number }).requestAnimationFrame;
+
+function takeWaiting(): FrameWaiter[] {
+  const due = waiting;
+  waiting = [];
+  return due;
+}
+
+function serve(due: readonly FrameWaiter[], drawn: boolean): void {
+  for (const fn of due) fn(drawn);
+}
+
+function askForFrame(): void {
+  if (frameAsked !== null || bound !== null) return;
+  const raf = rafOf();
+  if (typeof raf !== 'function') {
+    bound = schedule(() => {
+      bound = null;
+      serve(takeWaiting(), false);
+    }, 0);
+    return;
+  }
+  frameAsked = raf(() => {
+    frameAsked = null;
+    cancel(bound);
+    bound = null;
+    pieceRanThisFrame = false;
+    const due = takeWaiting();
+    schedule(() => serve(due, true), 0);
+  });
+  bound = schedule(() => {
+    bound = null;
+    if (frameAsked !== null) cancelAnimationFrame(frameAsked);
+    frameAsked = null;
+    serve(takeWaiting(), false);
+  }, FRAME_WAIT_MS);
+}
+
+/** Nothing waits any more: the frame asked for is not needed (it would be drawn for nothing). */
+function dropFrameAsked(): void {
+  if (waiting.length > 0) return;
+  if (frameAsked !== null) cancelAnimationFrame(frameAsked);
+  frameAsked = null;
+  cancel(bound);
+  bound = null;
+}
 
 /**
  * Wait for the page's next frame: `fn` runs in a task after it is drawn (a
  * frame's callbacks run before it is drawn; a task posted from there runs
- * after), or after FRAME_WAIT_MS if no frame comes (a hidden page). Returns
- * the cancellation.
+ * after), or after FRAME_WAIT_MS if no frame comes (a hidden page). All that
+ * waits shares one frame asked for and one task after it, rather than a frame
+ * callback and two timers each; what comes while that task is due waits for
+ * the frame after. Returns the cancellation.
  */
-function waitForFrame(fn: (drawn: boolean) => void): () => void {
-  let done = false;
-  let timer: TimerHandle = null;
-  let frame: number | null = null;
-  const finish = (drawn: boolean) => {
-    if (done) return;
-    done = true;
-    cancel(timer);
-    if (frame !== null) cancelAnimationFrame(frame);
-    fn(drawn);
+function waitForFrame(fn: FrameWaiter): () => void {
+  let live = true;
+  const waiter: FrameWaiter = (drawn) => {
+    if (live) fn(drawn);
   };
-  const raf = rafOf();
-  if (typeof raf !== 'function') {
-    timer = schedule(() => finish(false), 0);
-  } else {
-    frame = raf(() => {
-      frame = null;
-      pieceRanThisFrame = false;
-      cancel(timer);
-      timer = schedule(() => finish(true), 0);
-    });
-    timer = schedule(() => finish(false), FRAME_WAIT_MS);
-  }
+  waiting.push(waiter);
+  askForFrame();
   return () => {
-    done = true;
-    cancel(timer);
-    if (frame !== null) cancelAnimationFrame(frame);
+    live = false;
+    const at = waiting.indexOf(waiter);
+    if (at < 0) return;
+    waiting.splice(at, 1);
+    dropFrameAsked();
   };
 }
 

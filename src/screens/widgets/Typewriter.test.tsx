@@ -70,6 +70,7 @@ interface FakeAnimation {
   target: Element;
   cancel: ReturnType<typeof vi.fn>;
   currentTime: number | null;
+  startTime: number | null;
 }
 
 /**
@@ -94,7 +95,7 @@ function clipPage() {
   };
   const stubs = {
     animate: vi.fn(function (this: Element, keyframes: Keyframe[], options: KeyframeAnimationOptions) {
-      const animation = { keyframes, options, target: this, cancel: vi.fn(), currentTime: 0 };
+      const animation = { keyframes, options, target: this, cancel: vi.fn(), currentTime: 0, startTime: null };
       animations.push(animation);
       return animation as unknown as Animation;
     }),
@@ -178,6 +179,22 @@ describe('the typewriter of a block told by an animated clip', () => {
     expect(container.querySelector('.typewriter__told')).toBe(told);
     expect(container.querySelector('.typewriter--playing, .typewriter__cursor')).toBeNull();
     expect(page.animations.every((a) => a.cancel.mock.calls.length > 0)).toBe(true);
+  });
+
+  it('begins its animations on the page\'s timeline where it has one, from the moment the first character fell due', () => {
+    Object.defineProperty(document, 'timeline', { value: { currentTime: 1000 }, configurable: true });
+    try {
+      render(<Typewriter text="甲乙丙丁" speed={10} block />);
+      wait(27); // the first character fell due 7 ms ago
+      page.drawFrame();
+      expect(page.animations.map((a) => [a.startTime, a.currentTime])).toEqual([
+        [993, 0],
+        [993, 0],
+        [993, 0],
+      ]);
+    } finally {
+      delete (document as { timeline?: unknown }).timeline;
+    }
   });
 
   it('a click tells the rest at once and ends the animations', () => {

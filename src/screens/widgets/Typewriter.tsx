@@ -177,6 +177,19 @@ function screenScale(el: HTMLElement | null): number {
 }
 
 /**
+ * The animations begun `late` milliseconds into their play, all from one moment: their start time
+ * set on the page's timeline (setting their current time instead makes the page draw a frame more
+ * to begin them), or their current time where the page has no timeline.
+ */
+function startLate(animations: readonly Animation[], late: number): void {
+  const time = typeof document !== 'undefined' ? document.timeline?.currentTime : null;
+  for (const a of animations) {
+    if (typeof time === 'number') a.startTime = time - late;
+    else a.currentTime = late;
+  }
+}
+
+/**
  * Each character's box in CSS pixels from the top left of `box`, walking the
  * text nodes under `root` in order (a character without a box takes its
  * predecessor's); null when their text is not `chars`.
@@ -276,7 +289,7 @@ function ClippedTypewriter({ text, speed = 50, skip = false, onComplete, onPlayi
         cursor.current.animate(BLINK, { duration: BLINK_MS, iterations: Infinity }),
       );
     }
-    for (const a of started) a.currentTime = Math.max(0, late);
+    startLate(started, Math.max(0, late));
     animations.current.push(...started);
   };
 
