@@ -82,6 +82,20 @@ describe('work waiting for a frame', () => {
     expect(ran).toEqual(['events', 'measure']);
   });
 
+  it('keeps a piece that fails from taking the others\' turns, and throws its error on its own', () => {
+    const thrown: (() => void)[] = [];
+    vi.stubGlobal('queueMicrotask', (fn: () => void) => thrown.push(fn));
+    afterNextFrame(() => {
+      throw new Error('broken piece');
+    });
+    afterFrames(2, piece('chapter'));
+    drawFrame();
+    drawFrame();
+    expect(ran).toEqual(['chapter']);
+    expect(thrown).toHaveLength(1);
+    expect(thrown[0]).toThrow('broken piece');
+  });
+
   it('runs each piece after a short wait where no frame comes', () => {
     afterNextFrame(piece('a'));
     afterNextFrame(piece('b'));

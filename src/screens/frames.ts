@@ -24,8 +24,17 @@ function takeWaiting(): FrameWaiter[] {
   return due;
 }
 
+/** Each waiter its turn; one that fails keeps none of the others from theirs (its error is thrown on its own). */
 function serve(due: readonly FrameWaiter[], drawn: boolean): void {
-  for (const fn of due) fn(drawn);
+  for (const fn of due) {
+    try {
+      fn(drawn);
+    } catch (error) {
+      queueMicrotask(() => {
+        throw error;
+      });
+    }
+  }
 }
 
 function askForFrame(): void {
