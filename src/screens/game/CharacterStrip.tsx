@@ -8,10 +8,11 @@ import { PULSE, useLoopAnimation } from '../widgets/loopAnimation';
 /** How long a bar takes to reach a new value. */
 const BAR_MOVE_MS = 400;
 /**
- * How long a bar stands on its value after: the hero's bars change as each year turns, so at the
- * fast speed the next change cancels the stand before it ends, and the page plays no frames for its
- * end; where the years are slower, or the game stands, it ends after the stand, as a transition
- * would have. Nothing else cancels it, so the stand is short (see HOLD_MS).
+ * How long a bar stands on its value after: the next change of the bar, or the next animation to
+ * begin anywhere once the bar has reached its value (the year's bar as the next year starts, a
+ * telling), lets the stand go before it ends, and the page plays no frames for its end; where the
+ * game stands, it ends after the stand, as a transition would have. The stand is short, for the
+ * compositor draws while it lasts (see HOLD_MS).
  */
 const BAR_HOLD_MS = 3000;
 

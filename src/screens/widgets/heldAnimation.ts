@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, type RefObject } from 'react';
+import { now } from '../../platform';
 
 /**
  * How long an animation stands on its last keyframe after reaching it. The screens cancel theirs
@@ -42,12 +43,39 @@ export function heldKeyframes(keyframes: readonly Keyframe[], duration: number, 
   return { keyframes: [...played, { ...last, offset: 1 }], duration: total };
 }
 
+/** A held transition's move, and when it reaches its value (on the clock of `now`). */
+interface Move {
+  animation: Animation;
+  doneAt: number;
+}
+
+/**
+ * The held transitions' moves under way or standing on their values. A move that has reached its
+ * value is let go when the next animation begins: the element's own style carries that value, so
+ * nothing changes on the screen, and its cancellation is drawn in the frame that begins the other
+ * animation, where the end of its stand would cost the page frames of its own.
+ */
+const moves = new Set<Move>();
+
+/** Let go of the moves that stand on their values. */
+function settleMoves(): void {
+  if (moves.size === 0) return;
+  const time = now();
+  for (const move of moves) {
+    if (time < move.doneAt) continue;
+    moves.delete(move);
+    move.animation.cancel();
+  }
+}
+
 /**
  * Play `keyframes` on `el` over `duration` milliseconds, then hold the last one for `hold` (see
  * HOLD_MS); after the hold it stays (a forwards fill). Its current time counts in the same
- * milliseconds; the timeline is linear, each keyframe's easing leading to the next.
+ * milliseconds; the timeline is linear, each keyframe's easing leading to the next. The held
+ * transitions standing on their values are let go as it begins.
  */
 export function animateHeld(el: Element, keyframes: readonly Keyframe[], duration: number, hold = HOLD_MS): Animation {
+  settleMoves();
   const held = heldKeyframes(keyframes, duration, hold);
   return el.animate(held.keyframes, { duration: held.duration, fill: 'forwards' });
 }
@@ -65,9 +93,10 @@ export function mayMove(el: Element): boolean {
 
 /**
  * The element's transform eased from what it was to `transform` over `ms` whenever it changes, as a
- * CSS transition would, then held for `hold`, in which the next change cancels it. The element's own
- * style carries the value, which is what shows where nothing moves; a change in the middle of a move
- * starts from the value before it.
+ * CSS transition would, then held for `hold`, in which the next change cancels it, and so does the
+ * next animation to begin once the move is done (see `moves`). The element's own style carries the
+ * value, which is what shows where nothing moves; a change in the middle of a move starts from the
+ * value before it.
  */
 export function useHeldTransition(ref: RefObject<Element | null>, transform: string, ms: number, hold: number): void {
   const shown = useRef(transform);
@@ -76,7 +105,10 @@ export function useHeldTransition(ref: RefObject<Element | null>, transform: str
     shown.current = transform;
     const el = ref.current;
     if (!el || from === transform || !mayMove(el)) return;
-    const moving = animateHeld(el, [{ transform: from, easing: 'ease' }, { transform }], ms, hold);
-    return () => moving.cancel();
+    const move: Move = { animation: animateHeld(el, [{ transform: from, easing: 'ease' }, { transform }], ms, hold), doneAt: now() + ms };
+    moves.add(move);
+    return () => {
+      if (moves.delete(move)) move.animation.cancel();
+    };
   }, [ref, transform, ms, hold]);
 }

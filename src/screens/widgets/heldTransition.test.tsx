@@ -2,8 +2,9 @@
 import { cleanup, render } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setClock } from '../../platform';
 import { stubAnimate, type PlayedAnimation } from '../../test/animations';
-import { useHeldTransition } from './heldAnimation';
+import { animateHeld, useHeldTransition } from './heldAnimation';
 
 const HOLD = 3000;
 
@@ -22,6 +23,7 @@ describe('a held transition', () => {
   };
   afterEach(() => {
     cleanup();
+    setClock(null);
     unstub();
     vi.unstubAllGlobals();
   });
@@ -46,6 +48,29 @@ describe('a held transition', () => {
     expect(played[1].keyframes[0].transform).toBe('scaleX(0.5)');
     unmount();
     expect(played[1].cancel).toHaveBeenCalledTimes(1);
+  });
+
+  it('is let go by the next animation to begin once it has reached its value, and only then', () => {
+    let time = 1000;
+    setClock(() => time);
+    stubAnimations();
+    const other = document.createElement('div');
+    const { rerender, unmount } = render(<Bar fraction={1} />);
+    rerender(<Bar fraction={0.5} />); // a move of 400 ms from 1000
+    time = 1399;
+    animateHeld(other, [{ opacity: 0 }, { opacity: 1 }], 100);
+    expect(played[0].cancel).not.toHaveBeenCalled(); // still moving
+    time = 1400;
+    animateHeld(other, [{ opacity: 0 }, { opacity: 1 }], 100);
+    expect(played[0].cancel).toHaveBeenCalledTimes(1); // standing on its value: let go with the other's start
+    time = 5000;
+    animateHeld(other, [{ opacity: 0 }, { opacity: 1 }], 100);
+    rerender(<Bar fraction={0.2} />); // the next move starts from the value shown, and the one let go is not cancelled again
+    expect(played[0].cancel).toHaveBeenCalledTimes(1);
+    expect(played[4].keyframes[0].transform).toBe('scaleX(0.5)');
+    for (const a of played.slice(1, 4)) expect(a.cancel).not.toHaveBeenCalled(); // the other animations are not moves
+    unmount();
+    expect(played[4].cancel).toHaveBeenCalledTimes(1);
   });
 
   it('only sets the value where the player asks for less motion or the page cannot animate', () => {
