@@ -9,8 +9,9 @@ import { now } from '../../platform';
  * time), and one cancelled before its end still leaves the page's timeline a wake-up at that end
  * (a frame that changes nothing); the timeline keeps only its earliest wake-up, so with every end a
  * minute off, a minute's animations cost it one such frame rather than one each. The compositor
- * draws every frame while an animation runs, still or not, so an animation that nothing cancels
- * stands for a short while instead (the hero's bars, see the strip).
+ * draws every frame while an animation runs, still or not, so an animation that the screens do not
+ * cancel stands for a short while instead, and the next animation to begin lets it go once it has
+ * reached its value (the hero's bars, see `useHeldTransition` and the strip).
  */
 export const HOLD_MS = 60_000;
 
