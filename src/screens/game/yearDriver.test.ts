@@ -236,6 +236,23 @@ describe('the year driver', () => {
     expect(driver.store.getState().narrationPause).toBe(false);
   });
 
+  it.each([
+    ['still told when the last panel closes: its pause is put back', false, true],
+    ['told to its end behind the panels: the bar runs on once they close', true, false],
+  ])('with a narration told as the first panel opens, %s', (_, endsBehind, pausedAfter) => {
+    startWith([]);
+    driver.narrationPlaying('summary', true);
+    driver.panelsChanged(true);
+    if (endsBehind) {
+      driver.narrationPlaying('summary', false);
+      driver.narrationFinished('summary');
+    }
+    driver.panelsChanged(false);
+    expect(driver.store.getState().narrationPause).toBe(pausedAfter);
+    advance(800);
+    expect(engine.runYearlyTurn).toHaveBeenCalledTimes(pausedAfter ? 0 : 1);
+  });
+
   it('hands over to the ending screen once the hero is dead and nothing is left to show', () => {
     const deadly = choiceEvent('deadly', { choices: [{ id: 'die', text: '死', consequence: { causeDeath: true, resultText: '殁' } }] });
     startWith([deadly, choiceEvent('after')]);

@@ -512,7 +512,11 @@ export class YearDriver {
     raiseSignal('speed-changed');
   }
 
-  /** Panels: the first to open pauses the narration, the last to close puts back what was. */
+  /**
+   * Panels: the first to open pauses the narration, the last to close puts back what was, unless
+   * the telling that pause stood for ended behind the panels: nothing would lift it then (no year
+   * runs to bring a new telling), and the bar would stand for good under "自动推进中".
+   */
   panelsChanged(anyOpen: boolean): void {
     if (anyOpen === this.panelsOpen) return;
     this.panelsOpen = anyOpen;
@@ -520,7 +524,7 @@ export class YearDriver {
       this.rememberedNarrationPause = this.s.narrationPause;
       this.set({ narrationPause: true });
     } else {
-      this.set({ narrationPause: this.rememberedNarrationPause });
+      this.set({ narrationPause: this.rememberedNarrationPause && this.playingTypewriters.size > 0 });
     }
   }
 
