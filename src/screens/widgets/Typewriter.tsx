@@ -1,7 +1,7 @@
 import { memo, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { cancel, now, schedule, type TimerHandle } from '../../platform';
 import { afterNextFrame } from '../frames';
-import { animateHeld } from './heldAnimation';
+import { animateHeld, startLate } from './heldAnimation';
 import { dueTimes, highlightPieces, MIN_STEP_MS, type Highlight } from './typewriterTiming';
 import { canRevealByClip, revealSteps, type CharBox } from './typewriterReveal';
 import { useLatest } from './useLatest';
@@ -174,19 +174,6 @@ function screenScale(el: HTMLElement | null): number {
     if (e.offsetWidth > 0) return e.getBoundingClientRect().width / e.offsetWidth;
   }
   return 0;
-}
-
-/**
- * The animations begun `late` milliseconds into their play, all from one moment: their start time
- * set on the page's timeline (setting their current time instead makes the page draw a frame more
- * to begin them), or their current time where the page has no timeline.
- */
-function startLate(animations: readonly Animation[], late: number): void {
-  const time = typeof document !== 'undefined' ? document.timeline?.currentTime : null;
-  for (const a of animations) {
-    if (typeof time === 'number') a.startTime = time - late;
-    else a.currentTime = late;
-  }
 }
 
 /**

@@ -78,7 +78,24 @@ function settleMoves(): void {
 export function animateHeld(el: Element, keyframes: readonly Keyframe[], duration: number, hold = HOLD_MS): Animation {
   settleMoves();
   const held = heldKeyframes(keyframes, duration, hold);
-  return el.animate(held.keyframes, { duration: held.duration, fill: 'forwards' });
+  const animation = el.animate(held.keyframes, { duration: held.duration, fill: 'forwards' });
+  startLate([animation], 0);
+  return animation;
+}
+
+/**
+ * The animations begun `late` milliseconds into their play, all from one moment: their start time
+ * set on the page's timeline, or their current time where the page has no timeline. An animation
+ * begun with no start time waits for the compositor to start it and to send the page its start
+ * time, and the page draws a frame of its own to take it in; one begun from a start time of the
+ * page's own does not (nor does setting its current time, which leaves the start to the compositor).
+ */
+export function startLate(animations: readonly Animation[], late: number): void {
+  const time = typeof document !== 'undefined' ? document.timeline?.currentTime : null;
+  for (const a of animations) {
+    if (typeof time === 'number') a.startTime = time - late;
+    else if (late > 0) a.currentTime = late;
+  }
 }
 
 /** Whether the page can play an animation on an element, and the player has not asked for less motion. */

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setClock } from '../../platform';
 import { stubAnimate, type PlayedAnimation } from '../../test/animations';
 import { animateHeld, useHeldTransition } from './heldAnimation';
+import { loopAnimation, PULSE } from './loopAnimation';
 
 const HOLD = 3000;
 
@@ -84,5 +85,27 @@ describe('a held transition', () => {
     delete (Element.prototype as { animate?: unknown }).animate;
     rerender(<Bar fraction={0.6} />);
     expect(getByTestId('fill').style.transform).toBe('scaleX(0.6)');
+  });
+});
+
+describe('an animation begun by the screens', () => {
+  const played: PlayedAnimation[] = [];
+  let unstub = () => {};
+  afterEach(() => {
+    unstub();
+    delete (document as { timeline?: unknown }).timeline;
+  });
+
+  // Begun with no start time, it waits for the compositor's, and the page draws a frame to take it in.
+  it.each([
+    ['a held one', (el: Element) => animateHeld(el, [{ opacity: 0 }, { opacity: 1 }], 100)],
+    ['a loop', (el: Element) => loopAnimation(el, PULSE, { duration: 1000 })],
+  ])('%s starts at the time of the page\'s frame where the page has a timeline, untouched where it has none', (_, begin) => {
+    unstub = stubAnimate(played);
+    const el = document.createElement('div');
+    expect(begin(el)?.startTime).toBeUndefined();
+    Object.defineProperty(document, 'timeline', { value: { currentTime: 1250 }, configurable: true });
+    expect(begin(el)?.startTime).toBe(1250);
+    expect(played).toHaveLength(2);
   });
 });

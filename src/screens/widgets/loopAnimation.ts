@@ -1,5 +1,5 @@
 import { useEffect, type RefObject } from 'react';
-import { mayMove } from './heldAnimation';
+import { mayMove, startLate } from './heldAnimation';
 
 /** A glow or a mark that breathes: dimmed halfway, then back. */
 export const PULSE: Keyframe[] = [
@@ -15,7 +15,10 @@ export const PULSE: Keyframe[] = [
  * this one is the compositor's alone. Null where the page cannot or should not move it.
  */
 export function loopAnimation(el: Element, keyframes: Keyframe[], timing: { duration: number }): Animation | null {
-  return mayMove(el) ? el.animate(keyframes, { ...timing, iterations: Infinity }) : null;
+  if (!mayMove(el)) return null;
+  const loop = el.animate(keyframes, { ...timing, iterations: Infinity });
+  startLate([loop], 0);
+  return loop;
 }
 
 /** The element's loop (see `loopAnimation`) while it is mounted and `active`. `keyframes` and `timing` are constants. */
