@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { CONTENT_SECURITY_POLICY } from './tools/csp.mjs';
 import { buildWorker } from './tools/pwa/buildWorker.mjs';
+import { textCharactersPlugin } from './tools/textCharacters.mjs';
 import { MENU_TAGLINE } from './src/screens/menu/menuTexts.ts';
 
 /** The production page carries a strict content security policy (no inline script, no eval). */
@@ -51,7 +52,10 @@ function offlineWorker(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), splash(), contentSecurityPolicy(), offlineWorker()],
+  plugins: [react(), splash(), contentSecurityPolicy(), offlineWorker(), textCharactersPlugin()],
+  worker: {
+    plugins: () => [textCharactersPlugin()],
+  },
   build: {
     target: 'es2022',
     sourcemap: false,

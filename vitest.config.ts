@@ -1,8 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { textCharactersPlugin } from './tools/textCharacters.mjs';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), textCharactersPlugin()],
   test: {
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'tools/**/*.test.ts'],
     environment: 'node',

@@ -11,7 +11,8 @@ import { MartialArtsView } from '../panels/MartialArtsView';
 import { anyPanelOpen, closePanel, isPanelOpen, openPanel, panelStore } from '../panels/panelStore';
 import { TutorialDialog } from '../panels/TutorialDialog';
 import { stepsInFrames, useFrameBehind } from '../frames';
-import { fontsAhead, glyphsAhead, mountGlyphWarmer } from '../widgets/glyphWarmer';
+import { fontsAhead, glyphsAhead, mountGlyphWarmer, slotFonts } from '../widgets/glyphWarmer';
+import { startGlyphWorker } from '../widgets/glyphWorkerClient';
 import { breakthroughTextsAhead } from './textsAhead';
 import { ScreenFlash } from '../widgets/ScreenFlash';
 import { Toast } from '../widgets/Toast';
@@ -99,17 +100,20 @@ function Effects() {
 
 /**
  * Where the coming texts are laid out ahead, hidden, beside the story and the event window (see the
- * glyph warmer). As the screen comes up, the fonts they use are made, a sample a frame, and then the
- * breakthrough prompt's words (the same at every realm but for the realms' names) are laid out.
+ * glyph warmer). As the screen comes up, a worker lays the game's characters out in the fonts they
+ * use (see the glyph worker), the fonts are made, a sample a frame, and then the breakthrough prompt's
+ * words (the same at every realm but for the realms' names) are laid out.
  */
 function GlyphWarmer() {
   const root = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (!root.current) return undefined;
     const unmount = mountGlyphWarmer(root.current);
+    const stopWorker = startGlyphWorker(slotFonts());
     const stop = stepsInFrames([...fontsAhead(), () => glyphsAhead(breakthroughTextsAhead())?.()]);
     return () => {
       stop();
+      stopWorker();
       unmount();
     };
   }, []);

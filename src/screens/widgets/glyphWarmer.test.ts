@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CJK_SAMPLE, EMOJI_SAMPLE, fontsAhead, glyphsAhead, mountGlyphWarmer, type WarmText } from './glyphWarmer';
+import { CJK_SAMPLE, EMOJI_SAMPLE, fontsAhead, glyphsAhead, mountGlyphWarmer, slotFonts, type WarmText } from './glyphWarmer';
 
 let root: HTMLDivElement;
 let unmount: () => void;
@@ -106,6 +106,15 @@ describe('making the slots’ fonts ahead', () => {
     expect(slotText(kind)).toBe(`奇遇${CJK_SAMPLE}`);
     expect(glyphsAhead([['summary', '一，']])).toBeNull(); // the common font's sample, in another slot of it
     expect(glyphsAhead([['fightOutcome', '一']])).not.toBeNull(); // the bold font has not had it yet
+  });
+
+  it('gives each font of the slots once, as a canvas takes it, for the glyph worker; none once they are gone', () => {
+    const fonts = slotFonts();
+    expect(fonts).toHaveLength(2);
+    expect(fonts[1]).toMatch(/^normal (700|bold) 20px /);
+    expect(fonts[0]).not.toMatch(/ 20px /);
+    unmount();
+    expect(slotFonts()).toEqual([]);
   });
 
   it('does nothing once its slots are gone, and makes no steps without them', () => {

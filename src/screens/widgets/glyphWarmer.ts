@@ -130,6 +130,12 @@ function fontOf(el: Element): string {
   return [style.fontFamily, style.fontSize, style.fontWeight, style.fontStyle].join('|');
 }
 
+/** The element's font as a CSS font shorthand, as a canvas takes it. */
+function canvasFontOf(el: Element): string {
+  const style = getComputedStyle(el);
+  return [style.fontStyle || 'normal', style.fontWeight || 'normal', style.fontSize || 'medium', style.fontFamily || 'serif'].join(' ');
+}
+
 /** The slots grouped by their font, in the slots' order. */
 function byFont(slotsOf: readonly Slot[]): Slot[][] {
   const groups = new Map<string, Slot[]>();
@@ -164,6 +170,11 @@ export function fontsAhead(): (() => void)[] {
   };
   const withIcons = [...built].filter(([name]) => EMOJI_SLOTS.has(name)).map(([, slot]) => slot);
   return [...byFont([...built.values()]).map((alike) => step(alike, CJK_SAMPLE)), ...byFont(withIcons).map((alike) => step(alike, EMOJI_SAMPLE))];
+}
+
+/** Each font of the slots once, as a canvas takes it (see the glyph worker); empty when nothing is built. */
+export function slotFonts(): string[] {
+  return slots ? byFont([...slots.values()]).map((alike) => canvasFontOf(alike[0].el)) : [];
 }
 
 /** Count the text's characters as laid out in the slot's font; the ones that were not, in order. */
