@@ -12,7 +12,7 @@ const RESOLVED_ID = `\0${TEXT_CHARACTERS_ID}`;
 
 /** What is left out: tests and what only tests use. */
 const LEFT_OUT_DIRS = new Set(['test', '__golden__']);
-const isSource = (name) => /\.tsx?$/.test(name) && !/\.(test|spec)\.tsx?$/.test(name) && !name.endsWith('.d.ts');
+const isSource = (name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) && !name.endsWith('.d.ts');
 
 /** The characters beyond ASCII of the sources under `dirs`, each once, the most used first (ties in code order). */
 export function textCharacters(dirs) {

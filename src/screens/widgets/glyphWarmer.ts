@@ -124,20 +124,14 @@ export const EMOJI_SLOTS: ReadonlySet<WarmSlot> = new Set<WarmSlot>([
   'breakthroughChoice',
 ]);
 
-/** What picks a slot's font: slots alike in these share it. */
+/** What picks a slot's font, as a CSS font shorthand (as a canvas takes it): slots alike in it share the font. */
 function fontOf(el: Element): string {
-  const style = getComputedStyle(el);
-  return [style.fontFamily, style.fontSize, style.fontWeight, style.fontStyle].join('|');
-}
-
-/** The element's font as a CSS font shorthand, as a canvas takes it. */
-function canvasFontOf(el: Element): string {
   const style = getComputedStyle(el);
   return [style.fontStyle || 'normal', style.fontWeight || 'normal', style.fontSize || 'medium', style.fontFamily || 'serif'].join(' ');
 }
 
-/** The slots grouped by their font, in the slots' order. */
-function byFont(slotsOf: readonly Slot[]): Slot[][] {
+/** The slots grouped by their font (see `fontOf`), in the slots' order. */
+function byFont(slotsOf: readonly Slot[]): Map<string, Slot[]> {
   const groups = new Map<string, Slot[]>();
   for (const slot of slotsOf) {
     const font = fontOf(slot.el);
@@ -145,7 +139,7 @@ function byFont(slotsOf: readonly Slot[]): Slot[][] {
     if (alike) alike.push(slot);
     else groups.set(font, [slot]);
   }
-  return [...groups.values()];
+  return groups;
 }
 
 /**
@@ -169,12 +163,12 @@ export function fontsAhead(): (() => void)[] {
     alike[0].el.append(sample);
   };
   const withIcons = [...built].filter(([name]) => EMOJI_SLOTS.has(name)).map(([, slot]) => slot);
-  return [...byFont([...built.values()]).map((alike) => step(alike, CJK_SAMPLE)), ...byFont(withIcons).map((alike) => step(alike, EMOJI_SAMPLE))];
+  return [...[...byFont([...built.values()]).values()].map((alike) => step(alike, CJK_SAMPLE)), ...[...byFont(withIcons).values()].map((alike) => step(alike, EMOJI_SAMPLE))];
 }
 
 /** Each font of the slots once, as a canvas takes it (see the glyph worker); empty when nothing is built. */
 export function slotFonts(): string[] {
-  return slots ? byFont([...slots.values()]).map((alike) => canvasFontOf(alike[0].el)) : [];
+  return slots ? [...byFont([...slots.values()]).keys()] : [];
 }
 
 /** Count the text's characters as laid out in the slot's font; the ones that were not, in order. */
