@@ -7,7 +7,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 /** The module that carries them: `import { TEXT_CHARACTERS } from 'virtual:text-characters'`. */
-export const TEXT_CHARACTERS_ID = 'virtual:text-characters';
+const TEXT_CHARACTERS_ID = 'virtual:text-characters';
 const RESOLVED_ID = `\0${TEXT_CHARACTERS_ID}`;
 
 /** What is left out: tests and what only tests use. */

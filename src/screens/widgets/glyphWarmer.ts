@@ -162,8 +162,9 @@ export function fontsAhead(): (() => void)[] {
     for (const slot of alike) markKnown(slot, sample);
     alike[0].el.append(sample);
   };
+  const stepsOf = (slotsOf: readonly Slot[], sample: string) => [...byFont(slotsOf).values()].map((alike) => step(alike, sample));
   const withIcons = [...built].filter(([name]) => EMOJI_SLOTS.has(name)).map(([, slot]) => slot);
-  return [...[...byFont([...built.values()]).values()].map((alike) => step(alike, CJK_SAMPLE)), ...[...byFont(withIcons).values()].map((alike) => step(alike, EMOJI_SAMPLE))];
+  return [...stepsOf([...built.values()], CJK_SAMPLE), ...stepsOf(withIcons, EMOJI_SAMPLE)];
 }
 
 /** Each font of the slots once, as a canvas takes it (see the glyph worker); empty when nothing is built. */
