@@ -9,7 +9,9 @@
  *   4. the JavaScript heap after 10 and after 110 years of such play: the page's data in it, which a
  *      leak grows (checked), and the whole heap with the engine's compiled code (shown);
  *   5. the simulator's lives per second over 10,000 seeded lives (twelve families, each on a thread
- *      of its own while the machine has cores), without and with persistence, and on one thread.
+ *      of its own while the machine has cores), without and with persistence, and on one thread;
+ * and, beside them, the share of the machine's CPU time its host took back during the play and the
+ * simulator's runs (a virtual machine's "steal"), which slows everything measured.
  * With --check it exits non-zero naming every figure over its budget.
  */
 import { execFileSync } from 'node:child_process';
@@ -20,6 +22,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, ensureChromium } from './chromium.mjs';
 import { dataBytes, sizesByKind } from './heapStats.mjs';
+import { readCpuTimes, stolenShare } from './hostSteal.mjs';
 import { seedPageRandom } from './pageRandom.mjs';
 import { buildGame, buildSimulator, ensureDependencies } from './run.mjs';
 import { startServer } from './serve.mjs';
@@ -271,9 +274,11 @@ const play = await (async () => {
     return performance.now();
   });
   const busy0 = await metric(cdp, 'TaskDuration');
+  const cpu0 = readCpuTimes();
   const t0 = Date.now();
   await page.waitForTimeout(quick ? 15_000 : 60_000);
   const busy = (await metric(cdp, 'TaskDuration')) - busy0;
+  const stolen = stolenShare(cpu0, readCpuTimes());
   const wall = (Date.now() - t0) / 1000;
   // Each long frame's moment in seconds of play: the seeded life brings the same moments in every run.
   const longFrames = (await page.evaluate(() => window.__longFrames))?.map(({ startTime, ...parts }) => ({
@@ -286,6 +291,7 @@ const play = await (async () => {
     seconds: Math.round(wall),
     years,
     busyShare: Math.round((busy / wall) * 1000) / 1000,
+    hostSteal: stolen,
     longFrames: longFrames ? longFrames.length : null,
     longestFrameMs: longFrames?.length ? Math.max(...longFrames.map((f) => f.ms)) : 0,
     longFrameParts: longFrames ?? [],
@@ -342,6 +348,7 @@ const simulate = (persist, lineages = LINEAGES) =>
       maxBuffer: 64 * 1024 * 1024,
     }),
   ).livesPerSecond;
+const simCpu0 = readCpuTimes();
 const sim = {
   lives,
   lineages: LINEAGES,
@@ -350,6 +357,7 @@ const sim = {
   livesPerSecondPersisted: simulate(true),
   livesPerSecondOneThread: simulate(false, 1),
 };
+sim.hostSteal = stolenShare(simCpu0, readCpuTimes());
 
 /* ---------- Report ---------- */
 
@@ -370,6 +378,7 @@ const figures = [
     sim.livesPerSecondPersisted >= sim.livesPerSecond * BUDGETS.persistRatio,
   ],
   ['simulator, one family on one thread', sim.livesPerSecondOneThread, '', true],
+  ["the host's steal of the machine's CPU, play · simulator", `${play.hostSteal ?? 'n/a'} · ${sim.hostSteal ?? 'n/a'}`, '', true],
 ];
 
 const report = { size, paint, play, heap, simulator: sim, budgets: BUDGETS, overBudget: figures.filter((f) => !f[3]).map((f) => f[0]) };
