@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type CDPSession, type Page } from '@playwright/test';
 import { buildCharacterRecord } from '../src/engine/creation';
 import type { Character, CreationInput } from '../src/types';
 
@@ -59,6 +59,44 @@ export async function openMenu(page: Page, url = '/'): Promise<void> {
   await page.goto(url);
   await page.getByTestId('welcome').click();
   await expect(page.getByRole('button', { name: '踏入江湖' })).toBeEnabled();
+}
+
+export interface TraceEvent {
+  name: string;
+  ph: string;
+  id?: string;
+  id2?: { local?: string };
+  args?: { data?: { nodeName?: string; compositeFailed?: number } };
+}
+
+/** The trace's events while `during` runs. */
+export async function traced(cdp: CDPSession, during: () => Promise<void>): Promise<TraceEvent[]> {
+  const events: TraceEvent[] = [];
+  cdp.on('Tracing.dataCollected', (d) => events.push(...(d.value as unknown as TraceEvent[])));
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.start', { categories: 'devtools.timeline', transferMode: 'ReportEvents' });
+  await during();
+  await cdp.send('Tracing.end');
+  await complete;
+  return events;
+}
+
+/**
+ * The menu once the welcome is told (at once, by a click) and the page has settled: the pointer
+ * off the stage, the buttons' fade over, the other screens loaded ahead and the stage measured
+ * again. What plays on is the compositor's (the outside link's glow); the page draws nothing.
+ */
+export async function stillMenu(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(() => Number(document.querySelector('.menu__welcome .typewriter__told')?.getAnimations()[0]?.currentTime ?? 0) > 300);
+  const box = await page.locator('.menu__welcome .typewriter__told').boundingBox();
+  await page.mouse.click(box!.x + 60, box!.y + 10);
+  await page.mouse.move(0, 0);
+  await expect(page.locator('.menu__welcome .typewriter--playing')).toHaveCount(0);
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.effect?.getTiming().iterations === Infinity));
+  // Past the page's start (the stage measured again at 3 s) and the frames that draw the fade's end.
+  await page.waitForFunction(() => performance.now() > 3500);
+  await page.waitForTimeout(300);
 }
 
 /** From the menu, continue the saved character on the game screen. */

@@ -1,7 +1,7 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
 import { WELCOME_SPEED, WELCOME_TEXT } from '../src/screens/menu/menuTexts';
 import { dueTimes } from '../src/screens/widgets/typewriterTiming';
-import { watchProblems } from './helpers';
+import { stillMenu, traced, watchProblems, type TraceEvent } from './helpers';
 
 /**
  * Freeze the welcome's telling when `count` characters are told: whether the
@@ -40,26 +40,6 @@ async function toldAt(page: Page, count: number, probes: number[]) {
     },
     { count, probes, time },
   );
-}
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  id?: string;
-  id2?: { local?: string };
-  args?: { data?: { nodeName?: string; compositeFailed?: number } };
-}
-
-/** The trace's events while `during` runs. */
-async function traced(cdp: CDPSession, during: () => Promise<void>) {
-  const events: TraceEvent[] = [];
-  cdp.on('Tracing.dataCollected', (d) => events.push(...(d.value as unknown as TraceEvent[])));
-  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-  await cdp.send('Tracing.start', { categories: 'devtools.timeline', transferMode: 'ReportEvents' });
-  await during();
-  await cdp.send('Tracing.end');
-  await complete;
-  return events;
 }
 
 /** The page's animations traced while `during` runs: each animated element, and those the compositor could not take. */
@@ -134,19 +114,7 @@ test.describe('the storyteller’s telling', () => {
 
   test('once told, leaves the page nothing to draw while the menu stands', async ({ page }) => {
     const cdp = await page.context().newCDPSession(page);
-    await page.goto('/');
-    await page.waitForFunction(() => Number(document.querySelector('.menu__welcome .typewriter__told')?.getAnimations()[0]?.currentTime ?? 0) > 300);
-    // Told at once by a click.
-    const box = await page.locator('.menu__welcome .typewriter__told').boundingBox();
-    await page.mouse.click(box!.x + 60, box!.y + 10);
-    await page.mouse.move(0, 0);
-    await expect(page.locator('.menu__welcome .typewriter--playing')).toHaveCount(0);
-    // The buttons' fade as they wake ends; what plays on is the compositor's (the outside link's glow).
-    await page.waitForFunction(() => document.getAnimations().every((a) => a.effect?.getTiming().iterations === Infinity));
-    // Past the page's start (the other screens loaded ahead, the stage measured again at 3 s) and the
-    // frames that draw the fade's end.
-    await page.waitForFunction(() => performance.now() > 3500);
-    await page.waitForTimeout(300);
+    await stillMenu(page);
     // A still menu, for longer than a breath of its glow (2.4 s): the page draws no frame of its own.
     const events = await traced(cdp, () => page.waitForTimeout(3000));
     expect(events.filter((e) => e.name === 'PrePaint').length).toBe(0);
