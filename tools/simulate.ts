@@ -1,7 +1,8 @@
 /**
  * The headless life simulator: plays whole lives through the real rules and
- * stores, checks the character's invariants after every step, and reports
- * endings, causes of death, ages, events fired and achievements.
+ * the store's own operations (the ones a press on screen calls), checks the
+ * hero's invariants after every step, and reports endings, causes of death,
+ * ages, events fired and achievements.
  *
  *   npm run simulate -- --lives 1000 --seed 1 [--json] [--persist] [--lineages 8]
  *
@@ -18,21 +19,14 @@ import {
   flushAllRecords,
   setClock,
   setPersistenceEnabled,
-  setRandomSource,
   setScheduler,
   setStorageBackend,
   silenceDiagnostics,
 } from '../src/platform';
-import { attributeLogStore, gameStore, playerStore, wirePersistence } from '../src/store';
-import {
-  EventDB,
-  autoPlayYear,
-  createRandomHero,
-  findEnding,
-  loadRules,
-  setHeritage,
-  defaultHeritage,
-} from '../src/engine';
+import { createGameStore, keepSaved, setScreen, startNewGame, startNewLife, stopKeeping, type GameStore } from '../src/store';
+import { autoPlayYear, createRandomHero } from '../src/store/autoplay';
+import { playOn } from '../src/store/play';
+import { findEnding, loadRules } from '../src/engine';
 import { ATTRIBUTE_KEYS, MAX_REALM } from '../src/types';
 
 export interface SimulationOptions {
@@ -80,9 +74,9 @@ function firedEventsRepeat(fired: readonly string[]): boolean {
   return false;
 }
 
-/** The character's invariants; the first broken one is named. */
-function checkInvariants(where: string): void {
-  const c = playerStore.getState().character;
+/** The hero's invariants; the first broken one is named. */
+function checkInvariants(store: GameStore, where: string): void {
+  const { character: c, eventLogs } = store.getState().life;
   if (!c) return;
   const d = c.derived;
   const fail = (what: string) => {
@@ -96,7 +90,7 @@ function checkInvariants(where: string): void {
   if (!(c.martialRealm >= 0 && c.martialRealm <= MAX_REALM)) fail(`realm ${c.martialRealm} outside 0..6`);
   for (const key of ATTRIBUTE_KEYS) if (!(c.attributes[key] >= 0)) fail(`${key} ${c.attributes[key]} below 0`);
   if (firedEventsRepeat(c.eventsTriggered)) fail('eventsTriggered has repeats');
-  if (gameStore.getState().eventLogs.length > 200) fail('log longer than 200 entries');
+  if (eventLogs.length > 200) fail('log longer than 200 entries');
   if (c.factionRank < 0 || c.factionRank > 6) fail(`sect rank ${c.factionRank} outside 0..6`);
 }
 
@@ -108,6 +102,11 @@ const bump = (map: Record<string, number>, key: string, by = 1) => {
 interface LineageResult {
   report: SimulationReport;
   ages: number[];
+}
+
+/** A family's lives played here, with the store they were played on (its last life as it ended). */
+export interface PlayedLineage extends LineageResult {
+  store: GameStore;
 }
 
 /** A report with nothing counted yet. */
@@ -133,46 +132,50 @@ export function simulate(options: SimulationOptions): SimulationReport {
   return playLineage(options).report;
 }
 
-function playLineage(options: SimulationOptions): LineageResult {
+/** Run the lives as one family and hand back the store they were played on too. */
+export function simulateLives(options: SimulationOptions): PlayedLineage {
+  return playLineage(options);
+}
+
+function playLineage(options: SimulationOptions): PlayedLineage {
   const { lives, seed, persist = false, maxYears = 1000 } = options;
   silenceDiagnostics();
-  setRandomSource(createSeededRandom(seed));
+  const rng = createSeededRandom(seed);
   let fakeTime = Date.UTC(2026, 0, 1);
-  setClock(() => fakeTime);
+  const clock = () => fakeTime;
+  setClock(clock);
   const timers = createManualScheduler();
   setScheduler(timers);
   setStorageBackend(createMemoryStorage(), createMemoryStorage());
   setPersistenceEnabled(persist);
-  if (persist) wirePersistence();
-  loadRules();
-  setHeritage(defaultHeritage());
-  playerStore.setState(playerStore.getInitialState(), true);
-  gameStore.setState(gameStore.getInitialState(), true);
-  attributeLogStore.setState(attributeLogStore.getInitialState(), true);
+  const store = createGameStore();
+  if (persist) keepSaved({ records: store.getState(), writable: true, firstKeys: [] }, store);
+  const ops = playOn(store, { rng, clock, events: loadRules(), playCue: () => {} });
 
   const report = emptyReport(lives, seed, 1);
-  for (const event of EventDB.getAll()) report.eventsFired[event.id] = 0;
+  for (const event of ops.events.getAll()) report.eventsFired[event.id] = 0;
   const ages: number[] = [];
-  const achievedBefore = () => new Set(gameStore.getState().achievements);
+  const achievedBefore = () => new Set(store.getState().collection.achievements);
+  const hero = () => store.getState().life.character!;
 
   const started = performance.now();
   let wall = started;
   for (let life = 0; life < lives; life++) {
-    if (life === 0) gameStore.getState().startNewGame();
-    else gameStore.getState().startNewLife();
+    if (life === 0) startNewGame(store);
+    else startNewLife(store);
     const before = achievedBefore();
-    createRandomHero();
-    gameStore.getState().setScreen('game');
-    checkInvariants('creation');
+    createRandomHero(ops, rng);
+    setScreen('game', store);
+    checkInvariants(store, 'creation');
     let highestRank = 0;
     let sectAtTwenty: string | null = null;
     const observer = {
-      afterStep: (what: string) => checkInvariants(what),
+      afterStep: (what: string) => checkInvariants(store, what),
       onResolved: (event: { id: string }) => bump(report.eventsFired, event.id),
     };
-    for (let year = 0; year < maxYears && playerStore.getState().character!.isAlive; year++) {
-      autoPlayYear(observer);
-      const c = playerStore.getState().character!;
+    for (let year = 0; year < maxYears && hero().isAlive; year++) {
+      autoPlayYear(ops, rng, observer);
+      const c = hero();
       highestRank = Math.max(highestRank, c.faction === 'none' ? 0 : c.factionRank);
       if (c.currentAge === 21 && sectAtTwenty === null) sectAtTwenty = c.faction;
       fakeTime += 2500;
@@ -183,14 +186,14 @@ function playLineage(options: SimulationOptions): LineageResult {
         wall += elapsed;
       }
     }
-    const c = playerStore.getState().character!;
+    const c = hero();
     if (c.isAlive) throw new InvariantError(`a life did not end within ${maxYears} years`);
     ages.push(c.currentAge);
     bump(report.deathCauses, c.deathCause ?? '（无）');
-    const ending = findEnding(gameStore.getState().currentEndingId);
+    const ending = findEnding(store.getState().life.endingId);
     if (ending) bump(report.endings, ending.id);
     else report.noEnding++;
-    for (const id of gameStore.getState().achievements) if (!before.has(id)) report.achievements[id] = life + 1;
+    for (const id of store.getState().collection.achievements) if (!before.has(id)) report.achievements[id] = life + 1;
     const sect = sectAtTwenty ?? c.faction;
     bump(report.sectsAtTwenty, sect);
     if (sect !== 'none') {
@@ -198,12 +201,15 @@ function playLineage(options: SimulationOptions): LineageResult {
       bump(report.highestRankBySect[sect], String(highestRank));
     }
   }
-  if (persist) flushAllRecords();
+  if (persist) {
+    flushAllRecords();
+    stopKeeping();
+  }
   const seconds = (performance.now() - started) / 1000;
   report.livesPerSecond = Math.round(lives / Math.max(seconds, 1e-9));
 
   report.ageAtDeath = ageSummary(ages);
-  return { report, ages };
+  return { report, ages, store };
 }
 
 function ageSummary(unsorted: readonly number[]): SimulationReport['ageAtDeath'] {
@@ -296,7 +302,7 @@ export async function simulateLineages(options: LineageOptions): Promise<Simulat
   const started = performance.now();
   let parts: LineageResult[];
   if (plan.length === 1) {
-    parts = [playLineage(plan[0])];
+    parts = [playLineage(plan[0])].map(({ report, ages }) => ({ report, ages }));
   } else {
     parts = new Array<LineageResult>(plan.length);
     let next = 0;
@@ -368,7 +374,8 @@ const lineageAsked = (workerData as { lineage?: SimulationOptions } | null)?.lin
 if (!isMainThread && lineageAsked && parentPort) {
   let answer: WorkerAnswer;
   try {
-    answer = { result: playLineage(lineageAsked) };
+    const { report, ages } = playLineage(lineageAsked);
+    answer = { result: { report, ages } };
   } catch (error) {
     answer = { error: error instanceof Error ? error.message : String(error), invariant: error instanceof InvariantError };
   }

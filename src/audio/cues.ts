@@ -1,14 +1,6 @@
-export const SoundCue = {
-  Event: 'event',
-  Choice: 'choice',
-  Combat: 'combat',
-  Victory: 'victory',
-  Defeat: 'defeat',
-  LevelUp: 'levelUp',
-  Death: 'death',
-  Unlock: 'unlock',
-} as const;
-export type SoundCue = (typeof SoundCue)[keyof typeof SoundCue];
+import type { SoundCue } from '../types';
+
+export { SoundCue } from '../types';
 
 export type Wave = 'sine' | 'square' | 'sawtooth';
 

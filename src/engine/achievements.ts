@@ -2,11 +2,10 @@
  * Achievements: permanent marks tested at each death. Those of the ending
  * kind are tested after the life's ending is known, against that ending.
  */
-import { playSound } from '../audio';
 import { achievementCatalogue } from '../data/achievements';
-import { diag } from '../platform';
-import { gameStore } from '../store';
+import { diag } from '../platform/console';
 import type { Achievement, AchievementRarity, Character } from '../types';
+import type { Draft } from './draft';
 
 export { achievementCatalogue };
 
@@ -35,14 +34,15 @@ const ENDING_TARGETS: Record<string, string> = {
   true_ending: 'ending_true_ostrel',
 };
 
-export function deathStatistics(character: Character): DeathStatistics {
+/** The statistics of a dead hero; `playCount` is the number of the life since the last new game. */
+export function deathStatistics(character: Character, playCount: number): DeathStatistics {
   return {
     combatWins: character.combatWins ?? 0,
     maxWinStreak: character.maxWinStreak ?? 0,
     max_age: character.currentAge,
     max_gold: character.gold,
     max_realm: character.martialRealm,
-    play_count: gameStore.getState().runCount,
+    play_count: playCount,
   };
 }
 
@@ -88,33 +88,36 @@ export function checkAchievementCondition(
   }
 }
 
-export function tryUnlockAchievement(id: string): boolean {
+export function tryUnlockAchievement(d: Draft, id: string): boolean {
   const achievement = getAchievement(id);
-  if (!achievement || gameStore.getState().achievements.includes(id)) return false;
-  gameStore.getState().unlockAchievement(id);
-  playSound('unlock');
+  if (!achievement || d.collection.achievements.includes(id)) return false;
+  const collection = d.collectionToChange();
+  collection.achievements = [...collection.achievements, id];
+  d.cue('unlock');
   diag.log(`🏆 解锁成就 [${ACHIEVEMENT_RARITY_WORDS[achievement.rarity]}] ${achievement.name}: ${achievement.description}`);
   return true;
 }
 
-function unlockWhere(test: (a: Achievement) => boolean): string[] {
+function unlockWhere(d: Draft, test: (a: Achievement) => boolean): string[] {
   const unlocked: string[] = [];
   for (const achievement of achievementCatalogue) {
-    if (test(achievement) && tryUnlockAchievement(achievement.id)) unlocked.push(achievement.id);
+    if (test(achievement) && tryUnlockAchievement(d, achievement.id)) unlocked.push(achievement.id);
   }
   return unlocked;
 }
 
 /** The death's test of every achievement but those of the ending kind. */
-export function checkAchievements(character: Character, stats: DeathStatistics): string[] {
+export function checkAchievements(d: Draft, character: Character, stats: DeathStatistics): string[] {
   return unlockWhere(
+    d,
     (a) => a.condition.type !== 'ending' && checkAchievementCondition(a, character, stats),
   );
 }
 
 /** The test of the ending achievements, once the life's ending is known. */
-export function checkEndingAchievements(character: Character, stats: DeathStatistics, endingId: string | null): string[] {
+export function checkEndingAchievements(d: Draft, character: Character, stats: DeathStatistics, endingId: string | null): string[] {
   return unlockWhere(
+    d,
     (a) => a.condition.type === 'ending' && checkAchievementCondition(a, character, stats, endingId),
   );
 }

@@ -3,13 +3,12 @@
  * art's level and adds that level's bonus; each level-up may earn the next
  * martial realm when enough arts are learned and mastered.
  */
-import { playSound } from '../audio';
-import { playerStore } from '../store';
 import { ATTRIBUTE_KEYS, MAX_REALM, type Attributes, type Character, type LearnedArt } from '../types';
-import { pickOne, rng } from '../platform';
 import { getMartialArt } from './arts';
 import { artLevelLabel, realmLabel } from './character';
+import type { Draft } from './draft';
 import { bestFragmentLevel } from './heritage';
+import { levelUpRealm, updateAttributes, updateLearnedArt } from './hero';
 import { addStoryLine } from './storyLog';
 
 const THRESHOLDS: Record<number, number> = { 1: 100, 2: 300, 3: 600, 4: 1000, 5: 1500 };
@@ -65,35 +64,36 @@ export interface ArtProficiencyResult {
   maxedOut: boolean;
 }
 
-function addAttributes(bonus: Partial<Attributes>): void {
-  const c = playerStore.getState().character;
+function addAttributes(d: Draft, bonus: Partial<Attributes>): void {
+  const c = d.character;
   if (!c) return;
   const next: Partial<Attributes> = {};
   for (const key of ATTRIBUTE_KEYS) if (bonus[key]) next[key] = c.attributes[key] + bonus[key]!;
-  if (Object.keys(next).length > 0) playerStore.getState().updateAttributes(next);
+  if (Object.keys(next).length > 0) updateAttributes(d, next);
 }
 
-const log = addStoryLine;
-
 /** Advance one realm when the learned and mastered arts meet the current realm's requirement. */
-export function checkRealmAdvance(character: Character): void {
+export function checkRealmAdvance(d: Draft): void {
+  const character = d.character;
+  if (!character) return;
   const need = REALM_REQUIREMENTS[character.martialRealm];
   if (!need || character.martialRealm >= MAX_REALM) return;
   const learned = character.learnedArts.length;
   const mastered = character.learnedArts.filter(isMastered).length;
   if (learned < need.learned || mastered < need.mastered) return;
   const reached = character.martialRealm + 1;
-  playerStore.getState().levelUpRealm();
-  addAttributes(realmAdvanceBonus(reached));
-  log('realm_advancement', '境界突破', `${character.name}突破至${realmLabel(reached)}，功力大进！`);
+  const name = character.name;
+  levelUpRealm(d);
+  addAttributes(d, realmAdvanceBonus(reached));
+  addStoryLine(d, 'realm_advancement', '境界突破', `${name}突破至${realmLabel(reached)}，功力大进！`);
 }
 
 /**
  * Add proficiency to the first entry of an art. A heritage fragment of the art
  * speeds the gain by a tenth per level of the best fragment.
  */
-export function gainArtProficiency(artId: string, baseAmount = 10): ArtProficiencyResult | undefined {
-  const character = playerStore.getState().character;
+export function gainArtProficiency(d: Draft, artId: string, baseAmount = 10): ArtProficiencyResult | undefined {
+  const character = d.character;
   if (!character) return undefined;
   const index = character.learnedArts.findIndex((e) => e.artId === artId);
   const art = getMartialArt(artId);
@@ -102,19 +102,19 @@ export function gainArtProficiency(artId: string, baseAmount = 10): ArtProficien
   const oldProficiency = entry.proficiency;
   const oldRealm = entry.realm;
   let gain = Math.floor(baseAmount * learningMultiplier(character));
-  const fragment = bestFragmentLevel(artId);
+  const fragment = bestFragmentLevel(d.collection.heritage, artId);
   if (fragment > 0) gain = Math.floor((gain * (10 + fragment)) / 10);
   const proficiency = oldProficiency + gain;
   let level = oldRealm;
   while (level < art.maxLevel && proficiency >= artLevelThreshold(level + 1)) level++;
   const updated: LearnedArt = { ...entry, proficiency, realm: level };
-  playerStore.getState().updateLearnedArt(index, updated);
+  updateLearnedArt(d, index, updated);
   if (level > oldRealm) {
-    playSound('levelUp');
+    d.cue('levelUp');
     const record = art.levels.find((l) => l.level === level);
-    if (record?.bonus) addAttributes(record.bonus);
-    log(`breakthrough_${artId}`, '武学突破', `${entry.name}突破至${record?.name ?? '新境界'}，武学精进！`);
-    checkRealmAdvance(playerStore.getState().character!);
+    if (record?.bonus) addAttributes(d, record.bonus);
+    addStoryLine(d, `breakthrough_${artId}`, '武学突破', `${entry.name}突破至${record?.name ?? '新境界'}，武学精进！`);
+    checkRealmAdvance(d);
   }
   return {
     artId,
@@ -129,24 +129,21 @@ export function gainArtProficiency(artId: string, baseAmount = 10): ArtProficien
 }
 
 /** The yearly practice: with probability 0.3 one learned art, drawn at random, is practised. */
-export function practiceArtsYearly(): boolean {
-  const character = playerStore.getState().character;
+export function practiceArtsYearly(d: Draft): boolean {
+  const character = d.character;
   if (!character || character.learnedArts.length === 0) return false;
-  if (rng() > 0.3) return false;
-  const entry = pickOne(character.learnedArts)!;
+  if (d.rng() > 0.3) return false;
+  const entry = d.pick(character.learnedArts)!;
   const art = getMartialArt(entry.artId);
   if (!art) return false;
+  const name = character.name;
   if (entry.realm >= art.maxLevel) {
-    gainArtProficiency(entry.artId, 5);
+    gainArtProficiency(d, entry.artId, 5);
     return false;
   }
-  const result = gainArtProficiency(entry.artId, 20);
+  const result = gainArtProficiency(d, entry.artId, 20);
   if (result?.leveledUp) {
-    log(
-      `training_${entry.artId}`,
-      '闭关修炼',
-      `${character.name}闭关苦修${entry.name}，终于突破至${artLevelLabel(result.newRealm)}！`,
-    );
+    addStoryLine(d, `training_${entry.artId}`, '闭关修炼', `${name}闭关苦修${entry.name}，终于突破至${artLevelLabel(result.newRealm)}！`);
   }
   return true;
 }

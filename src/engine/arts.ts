@@ -9,7 +9,7 @@ import {
   shaolinArts,
   wudangArts,
 } from '../data/arts';
-import { diag } from '../platform';
+import { diag } from '../platform/console';
 import type { MartialArt } from '../types';
 
 export { allMartialArts };

@@ -1,14 +1,16 @@
 /**
- * An auto-resolved fight of at most 50 rounds between the character and a
- * scaled enemy; every action is one line of the log that the fight view
- * replays. The outcome is written back to the player store.
+ * An auto-resolved fight of at most 50 rounds between the hero and a scaled
+ * enemy; every action is one line of the log that the fight view replays.
+ * The outcome is written back to the hero of the step.
  */
-import { playSound } from '../audio';
-import { rng } from '../platform';
-import { playerStore } from '../store';
-import type { Character, EnemyAi, EnemyRewards } from '../types';
+import type { Draw } from '../platform/dice';
+import type { Character, CombatAction, CombatLogLine, CombatResult, CombatWinner, Enemy, EnemyAi } from '../types';
 import { computeArtBonuses } from './artBonus';
+import type { Draft } from './draft';
 import { createEnemy } from './enemies';
+import { addItem, gainExperience, gainGold, takeDamage, updateCombatStats, useInnerPower } from './hero';
+
+export type { CombatAction, CombatLogLine, CombatResult, CombatWinner };
 
 export interface Combatant {
   name: string;
@@ -23,30 +25,6 @@ export interface Combatant {
   critRate: number;
   dodgeRate: number;
   martialArts: string[];
-}
-
-export type CombatAction = 'attack' | 'skill' | 'crit' | 'miss' | 'defend';
-
-export interface CombatLogLine {
-  round: number;
-  attacker: string;
-  defender: string;
-  action: CombatAction;
-  damage: number;
-  remainingHp: number;
-  remainingMp: number;
-  message: string;
-}
-
-export type CombatWinner = 'player' | 'enemy' | 'draw';
-
-export interface CombatResult {
-  winner: CombatWinner;
-  rounds: number;
-  logs: CombatLogLine[];
-  playerFinalHp: number;
-  enemyFinalHp: number;
-  rewards?: EnemyRewards;
 }
 
 export const MAX_ROUNDS = 50;
@@ -75,7 +53,7 @@ export function buildPlayerCombatant(character: Character): Combatant {
 }
 
 /** The enemy's policy; each draw is made only when the condition before it holds. */
-export function chooseEnemyAction(enemy: Combatant, aiType: EnemyAi | string): 'attack' | 'skill' | 'defend' {
+export function chooseEnemyAction(rng: Draw, enemy: Combatant, aiType: EnemyAi | string): 'attack' | 'skill' | 'defend' {
   const h = enemy.hp / enemy.maxHp;
   const p = enemy.mp / enemy.maxMp;
   if (aiType === 'aggressive') {
@@ -91,7 +69,7 @@ export function chooseEnemyAction(enemy: Combatant, aiType: EnemyAi | string): '
   return 'attack';
 }
 
-export function rollDamage(attacker: Combatant, defender: Combatant, skill: boolean): { damage: number; crit: boolean; missed: boolean } {
+export function rollDamage(rng: Draw, attacker: Combatant, defender: Combatant, skill: boolean): { damage: number; crit: boolean; missed: boolean } {
   if (rng() < defender.dodgeRate) return { damage: 0, crit: false, missed: true };
   let value = attacker.attack - defender.defense * 0.5;
   if (skill) value *= 1.5;
@@ -102,8 +80,8 @@ export function rollDamage(attacker: Combatant, defender: Combatant, skill: bool
 }
 
 /** One action of one fighter; changes the actor's inner power and the target's HP. */
-export function resolveAction(round: number, actor: Combatant, target: Combatant, aiType: EnemyAi | string | null): CombatLogLine {
-  const action = aiType ? chooseEnemyAction(actor, aiType) : 'attack';
+export function resolveAction(rng: Draw, round: number, actor: Combatant, target: Combatant, aiType: EnemyAi | string | null): CombatLogLine {
+  const action = aiType ? chooseEnemyAction(rng, actor, aiType) : 'attack';
   const cost = Math.floor(actor.maxMp * 0.02);
   if (action !== 'defend' && actor.mp >= cost) actor.mp -= cost;
   if (action === 'defend') {
@@ -119,7 +97,7 @@ export function resolveAction(round: number, actor: Combatant, target: Combatant
     };
   }
   const skill = action === 'skill';
-  const { damage, crit, missed } = rollDamage(actor, target, skill);
+  const { damage, crit, missed } = rollDamage(rng, actor, target, skill);
   target.hp -= damage;
   const shown: CombatAction = missed ? 'miss' : crit ? 'crit' : skill ? 'skill' : 'attack';
   const message =
@@ -142,59 +120,79 @@ export function resolveAction(round: number, actor: Combatant, target: Combatant
   };
 }
 
-/** Fight the enemy of an id; errors come before anything is played or changed. */
-export function runCombat(enemyId: string): CombatResult {
-  const character = playerStore.getState().character;
-  if (!character) throw new Error('No active character');
-  const enemyRecord = createEnemy(enemyId, character.currentAge);
-  const player = buildPlayerCombatant(character);
-  const enemy: Combatant = {
-    name: enemyRecord.name,
-    level: enemyRecord.level,
-    hp: enemyRecord.hp,
-    maxHp: enemyRecord.hp,
-    mp: enemyRecord.mp,
-    maxMp: enemyRecord.mp,
-    attack: enemyRecord.attack,
-    defense: enemyRecord.defense,
-    agility: enemyRecord.agility,
-    critRate: enemyRecord.critRate,
-    dodgeRate: enemyRecord.dodgeRate,
-    martialArts: enemyRecord.martialArts,
+/** The enemy of a record as a fighter. */
+function enemyCombatant(enemy: Enemy): Combatant {
+  return {
+    name: enemy.name,
+    level: enemy.level,
+    hp: enemy.hp,
+    maxHp: enemy.hp,
+    mp: enemy.mp,
+    maxMp: enemy.mp,
+    attack: enemy.attack,
+    defense: enemy.defense,
+    agility: enemy.agility,
+    critRate: enemy.critRate,
+    dodgeRate: enemy.dodgeRate,
+    martialArts: enemy.martialArts,
   };
-  const playerFirst = player.agility >= enemy.agility;
-  playSound('combat');
+}
 
+/** A fight as it goes, blow by blow, changing nothing outside it: who stands, and the two fighters at the end. */
+export interface Bout {
+  winner: CombatWinner;
+  rounds: number;
+  logs: CombatLogLine[];
+  player: Combatant;
+  enemy: Combatant;
+}
+
+/** Fight a scaled enemy with the dice given; the hero's record is read, never changed. */
+export function fightBout(rng: Draw, character: Character, enemyRecord: Enemy): Bout {
+  const player = buildPlayerCombatant(character);
+  const enemy = enemyCombatant(enemyRecord);
+  const playerFirst = player.agility >= enemy.agility;
   const logs: CombatLogLine[] = [];
   const standing = () => player.hp > 0 && enemy.hp > 0;
   let rounds = MAX_ROUNDS;
   for (let round = 1; round <= MAX_ROUNDS; round++) {
-    if (playerFirst && standing()) logs.push(resolveAction(round, player, enemy, null));
-    if (standing()) logs.push(resolveAction(round, enemy, player, enemyRecord.aiType));
-    if (!playerFirst && standing()) logs.push(resolveAction(round, player, enemy, null));
+    if (playerFirst && standing()) logs.push(resolveAction(rng, round, player, enemy, null));
+    if (standing()) logs.push(resolveAction(rng, round, enemy, player, enemyRecord.aiType));
+    if (!playerFirst && standing()) logs.push(resolveAction(rng, round, player, enemy, null));
     if (!standing()) {
       rounds = round;
       break;
     }
   }
-
   const winner: CombatWinner = player.hp <= 0 ? 'enemy' : enemy.hp <= 0 ? 'player' : 'draw';
-  const store = playerStore.getState();
+  return { winner, rounds, logs, player, enemy };
+}
+
+/** Fight the enemy of an id and write the outcome back to the hero; errors come before anything is played or changed. */
+export function runCombat(d: Draft, enemyId: string): CombatResult {
+  const character = d.character;
+  if (!character) throw new Error('No active character');
+  const enemyRecord = createEnemy(enemyId, character.currentAge);
+  const hpBefore = character.derived.currentHp;
+  const mpBefore = character.derived.currentInnerPower;
+  d.cue('combat');
+  const { winner, rounds, logs, player, enemy } = fightBout(d.ctx.rng, character, enemyRecord);
+
   if (winner === 'player') {
-    playSound('victory');
+    d.cue('victory');
     const { exp, gold, items } = enemyRecord.rewards;
-    if (exp !== 0) store.gainExperience(exp);
-    if (gold !== 0) store.gainGold(gold);
-    for (const item of items ?? []) store.addItem(item);
-    store.updateCombatStats(true);
+    if (exp !== 0) gainExperience(d, exp);
+    if (gold !== 0) gainGold(d, gold);
+    for (const item of items ?? []) addItem(d, item);
+    updateCombatStats(d, true);
   } else if (winner === 'enemy') {
-    playSound('defeat');
-    store.updateCombatStats(false);
+    d.cue('defeat');
+    updateCombatStats(d, false);
   }
-  const hpLost = character.derived.currentHp - Math.max(0, player.hp);
-  if (hpLost > 0) store.takeDamage(hpLost);
-  const mpSpent = character.derived.currentInnerPower - Math.max(0, player.mp);
-  if (mpSpent > 0) store.useInnerPower(mpSpent);
+  const hpLost = hpBefore - Math.max(0, player.hp);
+  if (hpLost > 0) takeDamage(d, hpLost);
+  const mpSpent = mpBefore - Math.max(0, player.mp);
+  if (mpSpent > 0) useInnerPower(d, mpSpent);
 
   return {
     winner,

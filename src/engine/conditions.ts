@@ -1,9 +1,16 @@
-import { rng } from '../platform';
 import type { Character, EventChoice, EventCondition } from '../types';
 import { lifeStageOf } from './character';
-import { EventDB } from './eventRegistry';
 
-export type Test = (character: Character) => boolean;
+/** What a condition reads beside the hero: the events fired in this life, and the dice for its one random test. */
+export interface ConditionFacts {
+  fired(id: string): boolean;
+  rng(): number;
+}
+
+/** Nothing fired, and a random test that never passes: what a screen reads a choice's conditions with. */
+export const NO_FACTS: ConditionFacts = { fired: () => false, rng: () => 1 };
+
+export type Test = (character: Character, facts: ConditionFacts) => boolean;
 
 const compiled = new WeakMap<EventCondition, Test>();
 const compiledBeyondAge = new WeakMap<EventCondition, Test | null>();
@@ -48,11 +55,11 @@ function conditionTests(condition: EventCondition, withAge: boolean): Test[] {
   }
   if (c.requiredEvents) {
     const ids = c.requiredEvents;
-    tests.push(() => ids.every((id) => EventDB.hasTriggered(id)));
+    tests.push((_ch, f) => ids.every((id) => f.fired(id)));
   }
   if (c.excludedEvents) {
     const ids = c.excludedEvents;
-    tests.push(() => !ids.some((id) => EventDB.hasTriggered(id)));
+    tests.push((_ch, f) => !ids.some((id) => f.fired(id)));
   }
   if (c.requiredItems) {
     const ids = c.requiredItems;
@@ -65,10 +72,13 @@ function conditionTests(condition: EventCondition, withAge: boolean): Test[] {
     const n = c.learnedArtsMin;
     tests.push((ch) => ch.learnedArts.length >= n);
   }
-  if (c.customCheck) tests.push(c.customCheck);
+  if (c.customCheck) {
+    const check = c.customCheck;
+    tests.push((ch) => check(ch));
+  }
   if (c.customCondition === 'low_hp_check') {
     // A fresh draw each time the test is reached, so it comes last.
-    tests.push((ch) => ch.derived.currentHp / ch.derived.maxHp < 0.3 && rng() < 0.6);
+    tests.push((ch, f) => ch.derived.currentHp / ch.derived.maxHp < 0.3 && f.rng() < 0.6);
   }
   return tests;
 }
@@ -76,8 +86,8 @@ function conditionTests(condition: EventCondition, withAge: boolean): Test[] {
 /** The tests as one function: the first failure answers false. */
 function allOf(tests: Test[]): Test {
   if (tests.length === 1) return tests[0];
-  return (ch) => {
-    for (let i = 0; i < tests.length; i++) if (!tests[i](ch)) return false;
+  return (ch, f) => {
+    for (let i = 0; i < tests.length; i++) if (!tests[i](ch, f)) return false;
     return true;
   };
 }
@@ -89,8 +99,8 @@ const always: Test = () => true;
  * and the first failure answers false; "low_hp_check" draws a fresh random
  * number each time it is reached, so it comes last.
  */
-export function checkCondition(character: Character, condition: EventCondition): boolean {
-  return conditionTest(condition)(character);
+export function checkCondition(character: Character, condition: EventCondition, facts: ConditionFacts = NO_FACTS): boolean {
+  return conditionTest(condition)(character, facts);
 }
 
 /** The condition as one function of the character (the same function for the same record). */
@@ -118,10 +128,10 @@ export function conditionTestBeyondAge(condition: EventCondition): Test | null {
   return test;
 }
 
-export function isChoiceVisible(character: Character, choice: EventChoice): boolean {
-  return !choice.visibleCondition || checkCondition(character, choice.visibleCondition);
+export function isChoiceVisible(character: Character, choice: EventChoice, facts: ConditionFacts = NO_FACTS): boolean {
+  return !choice.visibleCondition || checkCondition(character, choice.visibleCondition, facts);
 }
 
-export function isChoiceEnabled(character: Character, choice: EventChoice): boolean {
-  return !choice.enableCondition || checkCondition(character, choice.enableCondition);
+export function isChoiceEnabled(character: Character, choice: EventChoice, facts: ConditionFacts = NO_FACTS): boolean {
+  return !choice.enableCondition || checkCondition(character, choice.enableCondition, facts);
 }

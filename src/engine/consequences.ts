@@ -1,16 +1,32 @@
 /**
- * Applying a consequence to the character, effect by effect in a fixed
- * order, and a fight when the consequence names an enemy.
+ * Applying a consequence to the hero, effect by effect in a fixed order, and
+ * a fight when the consequence names an enemy.
  */
-import { diag, diagnosticsEnabled } from '../platform';
-import { gameStore, playerStore } from '../store';
-import type { Character, Consequence, NpcRecord, RelationWord } from '../types';
+import { diag, diagnosticsEnabled } from '../platform/console';
+import { MAX_FACTION_RANK, type CombatResult, type Consequence, type NpcRecord, type RelationWord } from '../types';
 import { getMartialArtName } from './arts';
 import { isAttributeKey } from './character';
-import { runCombat, type CombatResult } from './combat';
+import { runCombat } from './combat';
+import type { Draft } from './draft';
 import { recordEndingUnlock } from './endings';
-import { EventDB } from './eventRegistry';
-import { MAX_FACTION_RANK } from '../types';
+import {
+  addItem,
+  changeReputation,
+  die,
+  gainGold,
+  healHp,
+  learnMartialArt,
+  removeItem,
+  restoreInnerPower,
+  setFaction,
+  setFactionRank,
+  spendGold,
+  takeDamage,
+  updateAttributes,
+  updateNpc,
+  useInnerPower,
+} from './hero';
+import { markOpened } from './registry';
 
 export interface ConsequenceContext {
   eventId: string;
@@ -30,43 +46,40 @@ export function relationWord(affinity: number): RelationWord {
   return '至交';
 }
 
-const store = () => playerStore.getState();
-const current = () => playerStore.getState().character;
-
-/** A character brought to 0 HP by a loss of HP dies of its wounds. */
-function settleWoundDeath(): void {
-  const c = current();
-  if (c && !c.isAlive && c.deathCause === undefined && c.derived.currentHp <= 0) store().die(DIED_OF_WOUNDS);
+/** A hero brought to 0 HP by a loss of HP dies of its wounds. */
+function settleWoundDeath(d: Draft): void {
+  const c = d.character;
+  if (c && !c.isAlive && c.deathCause === undefined && c.derived.currentHp <= 0) die(d, DIED_OF_WOUNDS);
 }
 
-function applyAttrChanges(consequence: Consequence): void {
+function applyAttrChanges(d: Draft, consequence: Consequence): void {
   for (const change of consequence.attrChanges ?? []) {
-    const c = current();
+    const c = d.character;
     if (!c) return;
     const { attr, delta } = change;
     if (attr === 'gold') {
-      if (delta >= 0) store().gainGold(delta);
-      else store().spendGold(-delta);
+      if (delta >= 0) gainGold(d, delta);
+      else spendGold(d, -delta);
     } else if (attr === 'hp') {
-      if (delta >= 0) store().healHp(delta);
+      if (delta >= 0) healHp(d, delta);
       else {
-        store().takeDamage(-delta);
-        settleWoundDeath();
+        takeDamage(d, -delta);
+        settleWoundDeath(d);
       }
     } else if (attr === 'innerPower') {
-      if (delta >= 0) store().restoreInnerPower(delta);
-      else store().useInnerPower(-delta);
+      if (delta >= 0) restoreInnerPower(d, delta);
+      else useInnerPower(d, -delta);
     } else if (attr === 'innerPower_max') {
-      store().updateAttributes({ innerPower: Math.max(1, c.attributes.innerPower + delta) });
+      updateAttributes(d, { innerPower: Math.max(1, c.attributes.innerPower + delta) });
     } else if (isAttributeKey(attr)) {
-      store().updateAttributes({ [attr]: Math.max(0, c.attributes[attr] + delta) });
+      updateAttributes(d, { [attr]: Math.max(0, c.attributes[attr] + delta) });
     }
   }
 }
 
-function applyRelations(consequence: Consequence): void {
+function applyRelations(d: Draft, consequence: Consequence): void {
   for (const { npcId, delta } of consequence.relationChanges ?? []) {
-    const npc = store().npcs.find((n) => n.id === npcId);
+    const npc = d.life.npcs.find((n) => n.id === npcId);
     if (!npc) {
       diag.warn(`NPC not found: ${npcId}`);
       continue;
@@ -75,83 +88,77 @@ function applyRelations(consequence: Consequence): void {
     const word = relationWord(affinity);
     const next: NpcRecord = { ...npc, currentAffinity: affinity, relationship: word };
     if (!npc.met && affinity !== 0) next.met = true;
-    store().updateNPC(next);
+    updateNpc(d, next);
     diag.log(`Relation update: ${npc.name} affinity ${delta >= 0 ? '+' : ''}${delta} -> ${affinity} (${word})`);
   }
 }
 
-function applyUnlocks(consequence: Consequence): void {
-  const locked = gameStore.getState().lockedEvents;
+function applyUnlocks(d: Draft, consequence: Consequence): void {
   for (const id of consequence.unlockEvents ?? []) {
-    const event = EventDB.get(id);
-    if (!event || locked.some((e) => e.id === id)) continue;
-    EventDB.register(event);
-    EventDB.markUnlocked(id);
+    if (!d.ctx.events.get(id)) continue;
+    markOpened(d, id);
     diag.log(`Event unlocked: ${id}`);
   }
 }
 
-function applyFaction(consequence: Consequence): void {
-  const c = current();
+function applyFaction(d: Draft, consequence: Consequence): void {
+  const c = d.character;
   if (!c) return;
   if (consequence.setFaction !== undefined) {
-    store().setFaction(consequence.setFaction, consequence.factionRank || 1);
+    setFaction(d, consequence.setFaction, consequence.factionRank || 1);
   } else if (consequence.factionRank !== undefined && c.faction !== 'none') {
     // A promotion never demotes, and no rank goes above the leader's.
-    store().setFactionRank(Math.min(MAX_FACTION_RANK, Math.max(c.factionRank, consequence.factionRank)));
+    setFactionRank(d, Math.min(MAX_FACTION_RANK, Math.max(c.factionRank, consequence.factionRank)));
   }
-  const after = current();
+  const after = d.character;
   if (consequence.factionRankDelta && after && after.faction !== 'none') {
-    store().setFactionRank(Math.min(MAX_FACTION_RANK, Math.max(0, after.factionRank + consequence.factionRankDelta)));
+    setFactionRank(d, Math.min(MAX_FACTION_RANK, Math.max(0, after.factionRank + consequence.factionRankDelta)));
   }
 }
 
-function applyGold(consequence: Consequence): void {
+function applyGold(d: Draft, consequence: Consequence): void {
   const gold = consequence.gold;
   if (!gold) return;
   diag.log(`[applyConsequence] Gold change: ${gold}`);
   if (gold > 0) {
-    store().gainGold(gold);
+    gainGold(d, gold);
     diag.log(`[applyConsequence] Added ${gold} gold`);
   } else {
-    store().spendGold(-gold);
+    spendGold(d, -gold);
     diag.log(`[applyConsequence] Spent ${-gold} gold`);
   }
 }
 
-function applyUnlockedEnding(consequence: Consequence): void {
-  if (!consequence.unlockEnding) return;
+function applyUnlockedEnding(d: Draft, consequence: Consequence): void {
   // Unlocked at once; the life goes on, so the life's own ending is still to come.
-  const before = gameStore.getState().currentEndingId;
-  recordEndingUnlock(consequence.unlockEnding);
-  gameStore.setState({ currentEndingId: before });
+  if (consequence.unlockEnding) recordEndingUnlock(d, consequence.unlockEnding, false);
 }
 
-function fight(consequence: Consequence, enemyId: string): CombatResult {
+function fight(d: Draft, consequence: Consequence, enemyId: string): CombatResult {
   diag.log(`[applyConsequence] Triggering combat: ${enemyId}`);
-  const result = runCombat(enemyId);
+  const result = runCombat(d, enemyId);
   diag.log(`[applyConsequence] Combat result: ${result.winner}`);
   if (result.winner === 'player') {
     if (consequence.combatWinConsequence) {
       diag.log('[applyConsequence] Applying win consequence:', consequence.combatWinConsequence);
-      applyConsequence(current()!, consequence.combatWinConsequence);
+      applyConsequence(d, consequence.combatWinConsequence);
     }
   } else if (result.winner === 'enemy') {
     const lose = consequence.combatLoseConsequence;
     if (lose) {
       diag.log('[applyConsequence] Applying lose consequence:', lose);
       if (lose.causeDeath) {
-        store().die(lose.deathReason ?? FALLEN_IN_BATTLE);
+        die(d, lose.deathReason ?? FALLEN_IN_BATTLE);
       } else {
-        applyConsequence(current()!, lose);
-        const c = current();
-        if (c && c.derived.currentHp <= 0) store().die(DIED_OF_WOUNDS);
+        applyConsequence(d, lose);
+        const c = d.character;
+        if (c && c.derived.currentHp <= 0) die(d, DIED_OF_WOUNDS);
       }
     } else {
-      const c = current();
+      const c = d.character;
       if (c) {
-        store().takeDamage(Math.floor(c.derived.maxHp * 0.5));
-        if (current()!.derived.currentHp <= 0) store().die(DIED_OF_WOUNDS);
+        takeDamage(d, Math.floor(c.derived.maxHp * 0.5));
+        if (d.character!.derived.currentHp <= 0) die(d, DIED_OF_WOUNDS);
       }
     }
   }
@@ -159,32 +166,27 @@ function fight(consequence: Consequence, enemyId: string): CombatResult {
 }
 
 /**
- * Apply a consequence to the player store's character. Returns the fight's
- * result when the consequence started one.
+ * Apply a consequence to the hero of the step. Returns the fight's result
+ * when the consequence started one.
  */
-export function applyConsequence(
-  _character: Character,
-  consequence: Consequence,
-  _context?: ConsequenceContext,
-): CombatResult | undefined {
+export function applyConsequence(d: Draft, consequence: Consequence): CombatResult | undefined {
   if (diagnosticsEnabled()) diag.log('[applyConsequence] Called with:', consequence);
-  applyAttrChanges(consequence);
-  const rep = store();
-  if (consequence.jianghuDelta) rep.changeReputation('jianghu', consequence.jianghuDelta);
-  if (consequence.imperialDelta) rep.changeReputation('imperial', consequence.imperialDelta);
-  if (consequence.wulinDelta) rep.changeReputation('wulin', consequence.wulinDelta);
-  if (consequence.civilianDelta) rep.changeReputation('civilian', consequence.civilianDelta);
-  applyRelations(consequence);
-  for (const item of consequence.gainItems ?? []) store().addItem(item);
-  for (const item of consequence.loseItems ?? []) store().removeItem(item);
+  applyAttrChanges(d, consequence);
+  if (consequence.jianghuDelta) changeReputation(d, 'jianghu', consequence.jianghuDelta);
+  if (consequence.imperialDelta) changeReputation(d, 'imperial', consequence.imperialDelta);
+  if (consequence.wulinDelta) changeReputation(d, 'wulin', consequence.wulinDelta);
+  if (consequence.civilianDelta) changeReputation(d, 'civilian', consequence.civilianDelta);
+  applyRelations(d, consequence);
+  for (const item of consequence.gainItems ?? []) addItem(d, item);
+  for (const item of consequence.loseItems ?? []) removeItem(d, item);
   if (consequence.gainMartialArt) {
-    store().learnMartialArt(consequence.gainMartialArt, getMartialArtName(consequence.gainMartialArt));
+    learnMartialArt(d, consequence.gainMartialArt, getMartialArtName(consequence.gainMartialArt));
   }
-  applyUnlocks(consequence);
-  applyFaction(consequence);
-  applyGold(consequence);
-  if (consequence.causeDeath) store().die(consequence.deathReason ?? DEFAULT_DEATH_REASON);
-  applyUnlockedEnding(consequence);
-  if (consequence.triggerCombat) return fight(consequence, consequence.triggerCombat);
+  applyUnlocks(d, consequence);
+  applyFaction(d, consequence);
+  applyGold(d, consequence);
+  if (consequence.causeDeath) die(d, consequence.deathReason ?? DEFAULT_DEATH_REASON);
+  applyUnlockedEnding(d, consequence);
+  if (consequence.triggerCombat) return fight(d, consequence, consequence.triggerCombat);
   return undefined;
 }

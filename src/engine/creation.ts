@@ -1,6 +1,6 @@
 /**
  * The rules that turn a name, a gender, an origin and a distribution of
- * points into a starting character record. Pure: the player store calls them.
+ * points into a starting character record. Pure: the dice are handed in.
  */
 import { FEMALE_NAMES, MALE_NAMES } from '../data/names';
 import {
@@ -12,7 +12,7 @@ import {
   MIN_ALLOCATED,
   ORIGIN_TABLE,
 } from '../data/origins';
-import { newId, pickOne, randomInt, shuffled } from '../platform';
+import { pickOneWith, randomIntWith, shuffledWith, type Draw } from '../platform/dice';
 import {
   ATTRIBUTE_KEYS,
   type AllocatedPoints,
@@ -73,30 +73,30 @@ export function availablePoints(
 }
 
 /** A random distribution of the 30 base points: each value 1–10, summing to 30. */
-export function randomAllocation(): Attributes {
+export function randomAllocation(rng: Draw): Attributes {
   const values = {} as Attributes;
   for (const key of ATTRIBUTE_KEYS) values[key] = MIN_ALLOCATED;
   let remaining = BASE_POINT_BUDGET - ATTRIBUTE_KEYS.length * MIN_ALLOCATED;
-  for (const key of shuffled(ATTRIBUTE_KEYS)) {
-    const add = randomInt(Math.min(MAX_ALLOCATED - MIN_ALLOCATED, remaining));
+  for (const key of shuffledWith(rng, ATTRIBUTE_KEYS)) {
+    const add = randomIntWith(rng, Math.min(MAX_ALLOCATED - MIN_ALLOCATED, remaining));
     values[key] += add;
     remaining -= add;
   }
-  spreadPoints(values, remaining);
+  spreadPoints(rng, values, remaining);
   return values;
 }
 
 /** Add the points one by one, each to an attribute drawn among those still below 10. */
-export function spreadPoints(values: Attributes, points: number): void {
+export function spreadPoints(rng: Draw, values: Attributes, points: number): void {
   for (let left = points; left > 0; left--) {
     const open = ATTRIBUTE_KEYS.filter((key) => values[key] < MAX_ALLOCATED);
     if (open.length === 0) return;
-    values[pickOne(open)!] += 1;
+    values[pickOneWith(rng, open)!] += 1;
   }
 }
 
-export function randomName(gender: Gender): string {
-  return pickOne(gender === 'female' ? FEMALE_NAMES : MALE_NAMES)!;
+export function randomName(rng: Draw, gender: Gender): string {
+  return pickOneWith(rng, gender === 'female' ? FEMALE_NAMES : MALE_NAMES)!;
 }
 
 /** The name a creation will carry: trimmed, or the default when nothing is left. */
@@ -110,12 +110,13 @@ export const STARTING_ART = { artId: 'basic_punch', name: '基础拳脚', profic
 /** A new hero's record: the attributes of the creation, every other field at its starting value. */
 export function buildCharacterRecord(
   input: CreationInput,
+  id: string,
   bonus: StartingBonus = emptyStartingBonus(),
   lineage: LineageBonus = emptyLineage(),
 ): Character {
   const attributes = creationAttributes(input.allocatedPoints, input.origin, bonus, lineage);
   return {
-    id: newId(),
+    id,
     name: finalName(input.name),
     gender: input.gender,
     origin: input.origin,

@@ -1,12 +1,12 @@
 /**
  * The choice of a life's ending: the true ending first, then new endings
  * before known ones, the rarest among them. An ending reached is unlocked for
- * good, in the game store and in the heritage record.
+ * good, in the collection and in the heritage record.
  */
 import { allEvents } from '../data/events';
 import { endingCatalogue, endingRarities, trueEnding } from '../data/endings';
-import { diag, pickOne } from '../platform';
-import { gameStore } from '../store';
+import { diag } from '../platform/console';
+import { pickOneWith, type Draw } from '../platform/dice';
 import {
   ATTRIBUTE_KEYS,
   type Character,
@@ -17,7 +17,8 @@ import {
   type StartingBonus,
 } from '../types';
 import { emptyStartingBonus } from './creation';
-import { addHeritageEnding, getHeritage } from './heritage';
+import type { Draft } from './draft';
+import { addHeritageEnding } from './heritage';
 
 export { endingCatalogue, endingRarities, trueEnding };
 
@@ -109,37 +110,49 @@ export function checkEndingCondition(
   return true;
 }
 
-export function pickEnding(character: Character): Ending | undefined {
+/** The ending of a life among those its hero meets; `unlocked` are the endings already held. */
+export function pickEnding(rng: Draw, character: Character, unlocked: readonly string[]): Ending | undefined {
   let made: EndingSubject | undefined;
   const subject = () => (made ??= endingSubject(character));
   if (checkEndingCondition(character, trueEnding.condition, subject)) return trueEnding;
   const candidates = endingCatalogue.filter((e) => checkEndingCondition(character, e.condition, subject));
   if (candidates.length === 0) return undefined;
-  const unlocked = gameStore.getState().unlockedEndings;
   const fresh = candidates.filter((e) => !unlocked.includes(e.id));
   const pool = fresh.length > 0 ? fresh : candidates;
   const top = Math.max(...pool.map((e) => getEndingRarity(e.id)));
-  return pickOne(pool.filter((e) => getEndingRarity(e.id) === top));
+  return pickOneWith(rng, pool.filter((e) => getEndingRarity(e.id) === top));
 }
 
-/** Unlock an ending in the game store (with the current year) and in the heritage record. */
-export function recordEndingUnlock(endingId: string): void {
-  const game = gameStore.getState();
-  game.unlockEnding(endingId, game.currentYear);
-  addHeritageEnding(endingId);
+/** Unlock an ending in the collection, with the year of the life it was first reached in (a second unlock keeps the first year). */
+export function unlockEnding(d: Draft, endingId: string, year?: number): void {
+  const collection = d.collection;
+  if (collection.unlockedEndings.includes(endingId)) return;
+  const next = d.collectionToChange();
+  next.unlockedEndings = [...collection.unlockedEndings, endingId];
+  if (year !== undefined) next.endingUnlockYears = { ...collection.endingUnlockYears, [endingId]: year };
+}
+
+/**
+ * Unlock an ending (with the current year) in the collection and in the
+ * heritage record; `asLifeEnding` makes it the ending of this life too.
+ */
+export function recordEndingUnlock(d: Draft, endingId: string, asLifeEnding = true): void {
+  unlockEnding(d, endingId, d.life.currentYear);
+  if (asLifeEnding) d.setLife({ endingId });
+  addHeritageEnding(d, endingId);
   diag.log(`[Ending] 解锁结局: ${endingId}`);
 }
 
-export function determineEnding(character: Character): Ending | undefined {
-  const ending = pickEnding(character);
+export function determineEnding(d: Draft, character: Character): Ending | undefined {
+  const ending = pickEnding(d.ctx.rng, character, d.collection.unlockedEndings);
   if (!ending) return undefined;
-  recordEndingUnlock(ending.id);
-  if (ending.id === trueEnding.id) gameStore.getState().showNotification(TRUE_ENDING_NOTICE);
+  recordEndingUnlock(d, ending.id);
+  if (ending.id === trueEnding.id) d.notice(TRUE_ENDING_NOTICE);
   return ending;
 }
 
-/** The sum of the starting bonuses of the endings listed (the heritage's list when none is given). */
-export function getEndingBonuses(endingIds: readonly string[] = getHeritage().unlockedEndings): StartingBonus {
+/** The sum of the starting bonuses of the endings listed. */
+export function getEndingBonuses(endingIds: readonly string[]): StartingBonus {
   const sum = emptyStartingBonus();
   const wanted = new Set(endingIds);
   for (const ending of [...endingCatalogue, trueEnding]) {

@@ -1,7 +1,34 @@
 /**
- * The headless API of the rules: everything a life does, runnable in Node
- * with no page. Screens, tests and the simulator import from here.
+ * The rule API: pure steps over the `Life` and `Collection` records, and the
+ * rule functions the store and the screens read the records with. Everything
+ * here runs in Node with no page; the catalogues and labels are in `data/`.
  */
+export {
+  newGame,
+  newLife,
+  createHero,
+  runYear,
+  resolveChoice,
+  passEvent,
+  closeFight,
+  breakThrough,
+  suppress,
+  endLife,
+  grantSilver,
+  reviewOnShow,
+  eventOnShow,
+  yearBusy,
+  type StepResult,
+  type StepRefusal,
+  type ResolveOptions,
+} from './steps';
+export { emptyLife, emptyCollection, NOTHING_ON_SHOW } from './records';
+export { Draft, type StepContext, type StepNews } from './draft';
+export { firedSetOf, FiredSet } from './firedSet';
+export type { Refusal } from './resolution';
+export { EventDB, loadRules, registerEventPools, aggregatedCounts, type PoolCounts } from './loader';
+export { EventCatalogue, WEIGHT_INCREASE_TAGS, ITEM_EVENT_BOOSTS, isFollowUpOnly, FOLLOW_UP_ONLY } from './eventCatalogue';
+
 export {
   computeDerived,
   lifeStageOf,
@@ -21,107 +48,34 @@ export {
   creationAttributes,
   availablePoints,
   randomAllocation,
+  spreadPoints,
   randomName,
   finalName,
   buildCharacterRecord,
   STARTING_ART,
 } from './creation';
-export { REALM_LABELS, FACTION_LABELS, ATTRIBUTE_LABELS, ART_LEVEL_LABELS, SENIOR_RANK_TITLES } from '../data/labels';
-export {
-  ORIGIN_TABLE,
-  BASE_ATTRIBUTE,
-  BASE_POINT_BUDGET,
-  DEFAULT_NAME,
-  MAX_NAME_LENGTH,
-  FIRST_OFFERED_NAME,
-  LAST_NAME_KEY,
-} from '../data/origins';
-export { MALE_NAMES, FEMALE_NAMES } from '../data/names';
-export { checkCondition, isChoiceVisible, isChoiceEnabled } from './conditions';
-export {
-  EventDB,
-  EventRegistry,
-  WEIGHT_INCREASE_TAGS,
-  ITEM_EVENT_BOOSTS,
-  type ChoiceStats,
-  type RegistrySnapshot,
-} from './eventRegistry';
-export {
-  triggerRandomEvent,
-  weightedPick,
-  limitChoices,
-  presentedChoices,
-  classifyAnswer,
-  isFollowUpOnly,
-  EXIT_WORDS,
-  FOLLOW_UP_ONLY,
-  type Answer,
-} from './selection';
-export { getMartialArt, getMartialArtName, allMartialArts, martialArtsSummary, logMartialArtsLoaded } from './arts';
-export {
-  defaultArtBonus,
-  combineArtBonus,
-  computeArtBonuses,
-  combatLevel,
-  breadthFactor,
-  ART_TYPE_LIMITS,
-  BREADTH_CAP,
-  type ArtBonus,
-} from './artBonus';
-export {
-  getEnemy,
-  enemyTier,
-  tierStatMultiplier,
-  tierRewardMultiplier,
-  createEnemy,
-  enemyCatalogue,
-  DEFAULT_SCALING,
-  type EnemyTier,
-} from './enemies';
+export { checkCondition, isChoiceVisible, isChoiceEnabled, NO_FACTS, type ConditionFacts } from './conditions';
+export { limitChoices, presentedChoices, weightedPick, EXIT_WORDS, type Answer } from './selection';
+export { getMartialArt, getMartialArtName, martialArtsSummary } from './arts';
+export { defaultArtBonus, combineArtBonus, computeArtBonuses, combatLevel, breadthFactor, ART_TYPE_LIMITS, BREADTH_CAP, type ArtBonus } from './artBonus';
+export { getEnemy, enemyTier, tierStatMultiplier, tierRewardMultiplier, createEnemy, DEFAULT_SCALING, type EnemyTier } from './enemies';
 export {
   buildPlayerCombatant,
-  chooseEnemyAction,
-  rollDamage,
-  resolveAction,
-  runCombat,
+  fightBout,
   MAX_ROUNDS,
+  type Bout,
   type Combatant,
   type CombatLogLine,
   type CombatResult,
   type CombatAction,
   type CombatWinner,
 } from './combat';
-export * from '../audio';
+export { getItem, getItemName, itemsByType, isItemExpired, itemsSummary, ITEM_TYPES } from './items';
 export {
-  getItem,
-  getItemName,
-  itemsByType,
-  itemCatalogue,
-  isItemExpired,
-  expireItems,
-  applyYearlyItemEffects,
-  itemsSummary,
-  logItemsLoaded,
-  ITEM_TYPES,
-} from './items';
-export {
-  loadHeritage,
-  getHeritage,
-  setHeritage,
-  updateHeritage,
-  recordHeritage,
-  collectFragments,
-  createFragment,
-  addFragment,
-  createSite,
-  addSite,
-  addHeritageEnding,
-  randomSiteLocation,
   getHeritageBonuses,
   bestFragmentLevel,
+  createFragment,
   defaultHeritage,
-  heritageRecordFormat,
-  HERITAGE_KEY,
   MAX_FRAGMENTS,
   MAX_SITES,
   SITE_LOCATIONS,
@@ -129,21 +83,8 @@ export {
   type Fragment,
   type Site,
 } from './heritage';
+export { getAchievement, checkAchievementCondition, deathStatistics, ACHIEVEMENT_RARITY_WORDS, type DeathStatistics } from './achievements';
 export {
-  achievementCatalogue,
-  getAchievement,
-  checkAchievementCondition,
-  tryUnlockAchievement,
-  checkAchievements,
-  checkEndingAchievements,
-  deathStatistics,
-  ACHIEVEMENT_RARITY_WORDS,
-  type DeathStatistics,
-} from './achievements';
-export {
-  endingCatalogue,
-  endingRarities,
-  trueEnding,
   hasEvent,
   getEventCount,
   endingSubject,
@@ -151,77 +92,15 @@ export {
   findEnding,
   checkEndingCondition,
   pickEnding,
-  determineEnding,
-  recordEndingUnlock,
   getEndingBonuses,
   TRUE_ENDING_ID,
   TRUE_ENDING_NOTICE,
   ENDING_TOTAL,
 } from './endings';
-export {
-  endingCommentaries,
-  endingHints,
-  endingCategories,
-  getEndingCommentary,
-  getEndingHint,
-  describeEndingCondition,
-} from './endingTexts';
+export { getEndingCommentary, getEndingHint, describeEndingCondition } from './endingTexts';
 export { applyGenderWords } from './genderWords';
-export {
-  applyConsequence,
-  relationWord,
-  DEFAULT_DEATH_REASON,
-  FALLEN_IN_BATTLE,
-  DIED_OF_WOUNDS,
-  type ConsequenceContext,
-} from './consequences';
-export { executeEvent, logResolvedEntry, type ResolutionResult } from './resolution';
-export { settleDeath } from './death';
-export {
-  artLevelThreshold,
-  realmAdvanceBonus,
-  learningMultiplier,
-  isMastered,
-  gainArtProficiency,
-  checkRealmAdvance,
-  practiceArtsYearly,
-  REALM_REQUIREMENTS,
-  type ArtProficiencyResult,
-} from './artProgression';
-export {
-  runYearlyTurn,
-  deathChanceByAge,
-  livingCost,
-  thresholdBonuses,
-  FIXED_AGE_EVENTS,
-  THRESHOLD_LINES,
-  type YearlyTurnResult,
-} from './yearlyTurn';
-export { loadRules, registerEventPools, aggregatedCounts, type PoolCounts } from './loader';
-export { finishCreation, createHero } from './newLife';
-export { allEvents, aggregatedPools, registeredPools, sidePool, sidePoolBlocks } from '../data/events';
-export {
-  isStaleEvent,
-  pressableChoices,
-  autoResolve,
-  autoPlayYear,
-  autoPlayLife,
-  createRandomHero,
-  type StepObserver,
-} from './autoplay';
-export {
-  exportSave,
-  saveToText,
-  saveFileName,
-  checkSave,
-  applySave,
-  markExported,
-  lastExportTime,
-  SAVE_FORMAT,
-  SAVE_VERSION,
-  SAVED_KEYS,
-  MAX_SAVE_BYTES,
-  LAST_EXPORT_KEY,
-  type SaveFile,
-  type SaveCheck,
-} from './saveFile';
+export { relationWord, DEFAULT_DEATH_REASON, FALLEN_IN_BATTLE, DIED_OF_WOUNDS } from './consequences';
+export { artLevelThreshold, realmAdvanceBonus, learningMultiplier, isMastered, REALM_REQUIREMENTS } from './artProgression';
+export { deathChanceByAge, livingCost, thresholdBonuses, FIXED_AGE_EVENTS, THRESHOLD_LINES } from './yearlyTurn';
+export { isImportantEventId, MAX_EVENT_LOGS } from './storyLog';
+export { lifeFacts } from './facts';

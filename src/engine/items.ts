@@ -1,6 +1,7 @@
 import { itemCatalogue } from '../data/items';
-import { diag } from '../platform';
-import { playerStore } from '../store';
+import { diag } from '../platform/console';
+import type { Draft } from './draft';
+import { setItems } from './hero';
 import { addStoryLine } from './storyLog';
 import type { Item, ItemType } from '../types';
 
@@ -30,8 +31,8 @@ export function isItemExpired(id: string, age: number): boolean {
 }
 
 /** Remove the items past their age, one log line per copy; returns what was removed. */
-export function expireItems(): string[] {
-  const character = playerStore.getState().character;
+export function expireItems(d: Draft): string[] {
+  const character = d.character;
   if (!character) return [];
   const removed: string[] = [];
   const kept: string[] = [];
@@ -41,15 +42,15 @@ export function expireItems(): string[] {
       continue;
     }
     removed.push(id);
-    addStoryLine('item_expired', '道具失效', `${byId.get(id)?.name ?? '某物'}因年代久远而失去了效用。`, character.currentAge);
+    addStoryLine(d, 'item_expired', '道具失效', `${byId.get(id)?.name ?? '某物'}因年代久远而失去了效用。`, character.currentAge);
   }
-  if (removed.length > 0) playerStore.getState().setItems(kept);
+  if (removed.length > 0) setItems(d, kept);
   return removed;
 }
 
 /** The yearly item step: expiry, and nothing else. */
-export function applyYearlyItemEffects(): void {
-  expireItems();
+export function applyYearlyItemEffects(d: Draft): void {
+  expireItems(d);
 }
 
 export function itemsSummary(): { total: number; byType: Record<ItemType, number> } {

@@ -2,30 +2,38 @@
  * Resolving an event: check it may still be taken, apply the consequence,
  * record it, settle a death, and write the storyteller's log entry.
  */
-import { playSound } from '../audio';
-import { gameStore, attributeLogStore, playerStore } from '../store';
-import { now } from '../platform';
-import type { AttributeChangeRecord, Consequence, GameEvent, LogEntry, NewLogEntry } from '../types';
+import type { AttributeChangeRecord, CombatResult, Consequence, GameEvent, NewLogEntry } from '../types';
 import { attributeLabel, isAttributeKey } from './character';
 import { checkCondition, isChoiceEnabled } from './conditions';
 import { applyConsequence } from './consequences';
-import type { CombatResult } from './combat';
 import { settleDeath } from './death';
+import type { Draft } from './draft';
 import { getEnemy } from './enemies';
-import { EventDB } from './eventRegistry';
 import { applyGenderWords } from './genderWords';
+import { recordEvent } from './hero';
+import { markTriggered } from './registry';
+import { addEventLog } from './storyLog';
 
-export interface ResolutionResult {
-  success: boolean;
-  error?: string;
-  /** The log entry; after a fight it is handed back unlogged, for the fight view to log on closing. */
-  logEntry?: NewLogEntry;
-  combatResult?: CombatResult;
-  /** An event to present right after this one, in the same year. */
-  followUp?: GameEvent;
-}
+/**
+ * Why a resolution was refused: no hero; nothing on show; the event's moment
+ * has passed (its condition no longer holds); no such choice, or none given
+ * where one is needed; the choice is locked (its locked hint beside it); an
+ * event without choices and without a consequence.
+ */
+export type Refusal = 'no-hero' | 'nothing-on-show' | 'stale' | 'no-choice' | 'locked' | 'no-consequence';
 
-const fail = (error: string): ResolutionResult => ({ success: false, error });
+export type ResolutionResult =
+  | {
+      ok: true;
+      /** The log entry; after a fight it is handed back unlogged, for the fight view to log on closing. */
+      entry: NewLogEntry;
+      fight?: CombatResult;
+      /** An event to present right after this one, in the same year. */
+      followUp?: GameEvent;
+    }
+  | { ok: false; reason: Refusal; hint?: string };
+
+const refuse = (reason: Refusal, hint?: string): ResolutionResult => (hint === undefined ? { ok: false, reason } : { ok: false, reason, hint });
 
 function fightResultText(consequence: Consequence, result: CombatResult): string | undefined {
   const win = consequence.combatWinConsequence;
@@ -39,75 +47,67 @@ function fightResultText(consequence: Consequence, result: CombatResult): string
   return enemy.loseText ?? `被${enemy.name}击败了。`;
 }
 
+/** The attribute changes of a consequence, as the attribute log keeps them. */
+function attributeChanges(consequence: Consequence): AttributeChangeRecord[] {
+  const changes: AttributeChangeRecord[] = [];
+  for (const { attr, delta } of consequence.attrChanges ?? []) {
+    if (isAttributeKey(attr)) changes.push({ attr, attrName: attributeLabel(attr), delta });
+  }
+  return changes;
+}
+
 /**
  * Resolve an event with a choice (empty for an event without choices).
  * `force` lets a choice through whose enable condition fails (the safety net).
  */
-export function executeEvent(event: GameEvent, choiceId = '', force = false): ResolutionResult {
-  const start = playerStore.getState().character;
-  if (!start) return fail('No active character');
-  if (event.layer !== 'main' && !checkCondition(start, event.condition)) return fail('Event condition not met');
+export function executeEvent(d: Draft, event: GameEvent, choiceId = '', force = false): ResolutionResult {
+  const start = d.character;
+  if (!start) return refuse('no-hero');
+  if (event.layer !== 'main' && !checkCondition(start, event.condition, d)) return refuse('stale');
 
   let consequence: Consequence;
   const choice = event.choices.length > 0 ? event.choices.find((c) => c.id === choiceId) : undefined;
   if (event.choices.length > 0) {
-    if (!choiceId) return fail('Choice required for this event');
-    if (!choice) return fail('Invalid choice ID');
-    if (!force && !isChoiceEnabled(start, choice)) return fail(choice.lockedHint ?? 'Choice not available');
+    if (!choice) return refuse('no-choice');
+    if (!force && !isChoiceEnabled(start, choice, d)) return refuse('locked', choice.lockedHint);
     consequence = choice.consequence;
   } else {
-    if (!event.autoConsequence) return fail('No consequence defined for auto event');
+    if (!event.autoConsequence) return refuse('no-consequence');
     consequence = event.autoConsequence;
   }
+  // What the entry and the records read of the hero as the event came.
+  const { currentAge: age, gender, isAlive: wasAlive } = start;
 
-  playSound(choice ? 'choice' : 'event');
-  const combatResult = applyConsequence(start, consequence, { eventId: event.id, eventTitle: event.title });
+  d.cue(choice ? 'choice' : 'event');
+  const fight = applyConsequence(d, consequence);
 
-  const after = playerStore.getState().character;
-  if (after && consequence.attrChanges) {
-    const changes: AttributeChangeRecord[] = [];
-    for (const { attr, delta } of consequence.attrChanges) {
-      if (isAttributeKey(attr)) changes.push({ attr, attrName: attributeLabel(attr), delta });
-    }
+  if (d.character && consequence.attrChanges) {
+    const changes = attributeChanges(consequence);
     if (changes.length > 0) {
-      attributeLogStore
-        .getState()
-        .addLog({ age: start.currentAge, eventTitle: event.title, eventId: event.id, changes, timestamp: now() });
+      d.setLife({ attributeLog: [...d.life.attributeLog, { age, eventTitle: event.title, eventId: event.id, changes, timestamp: d.ctx.now }] });
     }
   }
 
   // The event belongs to the life before its end is settled: a death in it counts it.
-  EventDB.markTriggered(event.id);
-  playerStore.getState().recordEvent(event.id, choice?.id);
+  markTriggered(d, event.id);
+  recordEvent(d, event.id, choice?.id);
 
-  const dead = playerStore.getState().character;
-  if (dead && !dead.isAlive && start.isAlive) settleDeath(dead);
+  const dead = d.character;
+  if (dead && !dead.isAlive && wasAlive) settleDeath(d, dead);
 
-  const gender = start.gender;
-  const rawResult = combatResult ? fightResultText(consequence, combatResult) : consequence.resultText;
+  const rawResult = fight ? fightResultText(consequence, fight) : consequence.resultText;
   const entry: NewLogEntry = {
     eventId: event.id,
     title: event.title,
     description: applyGenderWords(event.description, gender),
-    age: start.currentAge,
-    year: gameStore.getState().currentYear,
+    age,
+    year: d.life.currentYear,
     ...(choice ? { choiceId: choice.id, choiceText: choice.text } : {}),
     resultText: applyGenderWords(rawResult ?? '', gender),
   };
-  if (!combatResult) gameStore.getState().addEventLog(entry);
+  if (!fight) addEventLog(d, entry);
 
-  const followId = consequence.triggerEvent ?? (combatResult?.winner === 'player' ? consequence.combatWinConsequence?.triggerEvent : undefined);
-  const followUp = followId ? EventDB.get(followId) : undefined;
-  return {
-    success: true,
-    logEntry: entry,
-    ...(combatResult ? { combatResult } : {}),
-    ...(followUp ? { followUp } : {}),
-  };
-}
-
-/** Add a fight's waiting log entry to the log (when the fight view is closed). */
-export function logResolvedEntry(entry: NewLogEntry): LogEntry {
-  gameStore.getState().addEventLog(entry);
-  return gameStore.getState().eventLogs[0];
+  const followId = consequence.triggerEvent ?? (fight?.winner === 'player' ? consequence.combatWinConsequence?.triggerEvent : undefined);
+  const followUp = followId ? d.ctx.events.get(followId) : undefined;
+  return { ok: true, entry, ...(fight ? { fight } : {}), ...(followUp ? { followUp } : {}) };
 }

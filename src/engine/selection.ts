@@ -3,13 +3,16 @@
  * event's choices for display, and reading an answer as accepting or
  * declining.
  */
-import { diag, diagnosticsEnabled, pickOne, rng, shuffled } from '../platform';
-import { playerStore } from '../store';
+import { diag, diagnosticsEnabled } from '../platform/console';
+import { pickOneWith, shuffledWith, type Draw } from '../platform/dice';
 import type { EventChoice, EventLayer, GameEvent } from '../types';
 import { conditionTestBeyondAge, type Test } from './conditions';
-import { EventDB, isFollowUpOnly, type DrawEntry } from './eventRegistry';
+import type { Draft } from './draft';
+import { firedSetOf } from './firedSet';
+import { answersOf, isFollowUpOnly, type DrawEntry } from './eventCatalogue';
+import { recordChoice, setLastPick } from './registry';
 
-export { FOLLOW_UP_ONLY, isFollowUpOnly } from './eventRegistry';
+export { FOLLOW_UP_ONLY, isFollowUpOnly } from './eventCatalogue';
 
 export const EXIT_WORDS = ['放弃', '离开', '不做', '拒绝', '算了', '罢了', '不了', '不拜', '无门', '散人', '自由'] as const;
 
@@ -17,7 +20,7 @@ export const EXIT_WORDS = ['放弃', '离开', '不做', '拒绝', '算了', '�
  * Walk the candidates subtracting each weight from a draw in [0, total) and
  * take the first at which it reaches 0 or below; the last when none does.
  */
-export function weightedPick<T>(candidates: readonly T[], weights: readonly number[]): T | undefined {
+export function weightedPick<T>(rng: Draw, candidates: readonly T[], weights: readonly number[]): T | undefined {
   if (candidates.length === 0) return undefined;
   const total = weights.reduce((a, b) => a + b, 0);
   let r = rng() * total;
@@ -39,45 +42,56 @@ function testsOf(table: readonly DrawEntry[]): readonly (Test | null)[] {
   return tests;
 }
 
-/** Pick one event of a layer for the character, or none. */
-export function triggerRandomEvent(layer: EventLayer = 'random'): GameEvent | undefined {
-  const character = playerStore.getState().character;
+/** The candidates and weights of a draw, kept from draw to draw (a draw runs to its end before the next). */
+const drawnCandidates: GameEvent[] = [];
+const drawnWeights: number[] = [];
+
+/** Pick one event of a layer for the hero, or none. */
+export function triggerRandomEvent(d: Draft, layer: EventLayer = 'random'): GameEvent | undefined {
+  const character = d.character;
   if (!character) return undefined;
-  const last = EventDB.getLastTriggered();
-  const candidates: GameEvent[] = [];
-  const weights: number[] = [];
-  const table = EventDB.drawTableAt(layer, character.currentAge);
+  const catalogue = d.ctx.events;
+  const registry = d.life.registry;
+  const last = registry.lastPick;
+  const fired = firedSetOf(registry.triggered);
+  const answers = answersOf(registry);
+  const candidates = drawnCandidates;
+  const weights = drawnWeights;
+  candidates.length = 0;
+  weights.length = 0;
+  const table = catalogue.drawTableAt(layer, character.currentAge);
   const tests = testsOf(table);
-  const factors = EventDB.itemFactors(character);
+  const factors = catalogue.itemFactors(character);
   for (let i = 0; i < table.length; i++) {
     const entry = table[i];
     if (entry.id === last) continue;
-    if (entry.oneTime && EventDB.hasTriggered(entry.id)) continue;
-    if (entry.gated && !EventDB.unlockedEvents.has(entry.id)) continue;
+    if (entry.oneTime && fired.hasNumber(entry.firedNo)) continue;
+    if (entry.gated && !registry.opened.includes(entry.id)) continue;
     const test = tests[i];
-    if (test !== null && !test(character)) continue;
+    if (test !== null && !test(character, d)) continue;
     candidates.push(entry.event);
-    weights.push(EventDB.drawWeight(entry, character, factors));
+    weights.push(catalogue.drawWeight(entry, answers, character, factors));
   }
   const talk = diagnosticsEnabled();
   if (talk) diag.log(`[triggerRandomEvent] Layer ${layer}: ${candidates.length} valid events`);
   if (candidates.length === 0) return undefined;
-  const chosen = weightedPick(candidates, weights)!;
+  const chosen = weightedPick(d.ctx.rng, candidates, weights)!;
   if (talk) diag.log(`[triggerRandomEvent] Selected: ${chosen.id} (weight: ${weights[candidates.indexOf(chosen)]})`);
-  EventDB.setLastTriggered(chosen.id);
+  candidates.length = 0;
+  setLastPick(d, chosen.id);
   return chosen;
 }
 
 const isExitChoice = (choice: EventChoice) => EXIT_WORDS.some((word) => choice.text.includes(word));
 
 /** The choices to show: all, or a random few plus every way out when the event caps them. */
-export function limitChoices(event: GameEvent): EventChoice[] {
+export function limitChoices(rng: Draw, event: GameEvent): EventChoice[] {
   const { choices, maxChoices } = event;
   if (maxChoices === undefined || choices.length <= maxChoices) return choices.slice();
   const exits = choices.filter(isExitChoice);
   const others = choices.filter((c) => !isExitChoice(c));
   const room = maxChoices - exits.length;
-  const kept = room > 0 ? shuffled(others).slice(0, room) : [];
+  const kept = room > 0 ? shuffledWith(rng, others).slice(0, room) : [];
   return [...kept, ...exits];
 }
 
@@ -85,12 +99,12 @@ export function limitChoices(event: GameEvent): EventChoice[] {
  * The choices an event shows when it comes up. A follow-up outcome shows one
  * of its outcomes, drawn at random, so the player learns it rather than picks it.
  */
-export function presentedChoices(event: GameEvent): EventChoice[] {
+export function presentedChoices(rng: Draw, event: GameEvent): EventChoice[] {
   if (isFollowUpOnly(event)) {
-    const one = pickOne(event.choices);
+    const one = pickOneWith(rng, event.choices);
     return one ? [one] : [];
   }
-  return limitChoices(event);
+  return limitChoices(rng, event);
 }
 
 const ACCEPT_WORDS = ['accept', 'success', 'participate', 'agree', 'join', 'complete', 'help'];
@@ -100,15 +114,15 @@ const DECLINE_WORDS = ['decline', 'refuse', 'reject', 'leave', 'pass', 'skip'];
 export type Answer = 'accepted' | 'declined' | null;
 
 /** Read the player's choice as accepting, declining or neither, and record it. */
-export function classifyAnswer(event: GameEvent, choiceId: string): Answer {
+export function classifyAnswer(d: Draft, event: GameEvent, choiceId: string): Answer {
   const id = choiceId.toLowerCase();
   let answer: Answer = null;
-  if (EventDB.isWeightIncreaseEligible(event)) {
+  if (d.ctx.events.isWeightIncreaseEligible(event)) {
     if (ACCEPT_WORDS.some((w) => id.includes(w))) answer = 'accepted';
     else if (ELIGIBLE_DECLINE_WORDS.some((w) => id.includes(w))) answer = 'declined';
   } else if (DECLINE_WORDS.some((w) => id.includes(w))) {
     answer = 'declined';
   }
-  if (answer) EventDB.recordChoice(event.id, answer === 'accepted');
+  if (answer) recordChoice(d, event.id, answer === 'accepted');
   return answer;
 }

@@ -3,15 +3,15 @@
  * heal, expire items, recover inner power, pay the cost of living, perhaps
  * note an outstanding attribute, and end the life by wounds or by age.
  */
-import { gameStore, playerStore } from '../store';
 import { ATTRIBUTE_KEYS, type AttributeKey, type GameEvent } from '../types';
-import { pickOne, rng } from '../platform';
 import { practiceArtsYearly } from './artProgression';
 import { checkCondition } from './conditions';
 import { settleDeath } from './death';
+import type { Draft } from './draft';
 import { getEndingCommentary } from './endingTexts';
-import { EventDB } from './eventRegistry';
+import { die, healHp, increaseAge, restoreInnerPower, spendGold, updateAttributes } from './hero';
 import { applyYearlyItemEffects } from './items';
+import { markTriggered } from './registry';
 import { triggerRandomEvent } from './selection';
 import { addStoryLine } from './storyLog';
 
@@ -84,79 +84,82 @@ export function thresholdBonuses(attributes: Record<AttributeKey, number>): stri
   return lines;
 }
 
-const player = () => playerStore.getState();
-const log = addStoryLine;
-
-export function runYearlyTurn(): YearlyTurnResult {
-  const start = player().character;
+/** One year of the step's life; the events it picked wait to be shown (`yearPassed` false when no hero lives). */
+export function runYearlyTurn(d: Draft): YearlyTurnResult {
+  const start = d.character;
   if (!start || !start.isAlive) return { triggeredEvents: [], yearPassed: false };
+  // What the turn reads of the hero as the year began (the hero changes as the year goes on).
+  const constitution = start.attributes.constitution;
+  const lifespan = start.derived.expectedLifespan;
   const events: GameEvent[] = [];
+  const log = (id: string, title: string, text: string) => addStoryLine(d, id, title, text);
 
   for (const { eventId, age } of FIXED_AGE_EVENTS) {
-    if (age !== start.currentAge || EventDB.hasTriggered(eventId)) continue;
-    const event = EventDB.get(eventId);
-    if (event && checkCondition(start, event.condition)) {
+    if (age !== start.currentAge || d.fired(eventId)) continue;
+    const event = d.ctx.events.get(eventId);
+    if (event && checkCondition(start, event.condition, d)) {
       events.push(event);
-      EventDB.markTriggered(eventId);
+      markTriggered(d, eventId);
       break;
     }
   }
-  if (rng() < 0.5) {
-    const side = triggerRandomEvent('side');
+  if (d.rng() < 0.5) {
+    const side = triggerRandomEvent(d, 'side');
     if (side) events.push(side);
   }
-  if (rng() < 0.3) {
-    const random = triggerRandomEvent('random');
+  if (d.rng() < 0.3) {
+    const random = triggerRandomEvent(d, 'random');
     if (random) events.push(random);
   }
 
-  player().increaseAge();
-  gameStore.getState().nextYear();
-  practiceArtsYearly();
-  player().healHp(start.attributes.constitution * 2);
-  applyYearlyItemEffects();
+  increaseAge(d);
+  d.setLife({ gameYear: d.life.gameYear + 1, currentYear: d.life.currentYear + 1 });
+  practiceArtsYearly(d);
+  healHp(d, constitution * 2);
+  applyYearlyItemEffects(d);
 
-  let c = player().character!;
+  let c = d.character!;
   if (c.isAlive) {
     const cost = livingCost(c.currentAge, c.faction !== 'none', c.martialRealm);
     let text = '';
     if (c.derived.currentInnerPower < c.derived.maxInnerPower) {
       const n = Math.floor(c.derived.maxInnerPower * 0.08);
-      player().restoreInnerPower(n);
+      restoreInnerPower(d, n);
       text = `经过一年的调养，你的内力恢复了${n}点。`;
     }
+    c = d.character!;
     const costPart = c.gold >= cost ? `一年衣食住行花费${cost}两银子。` : '银两不足，无法维持生计，体质下降。';
     text = text ? `${text} ${costPart}` : costPart;
     log('inner_power_restore', '内力恢复', text);
 
-    c = player().character!;
+    c = d.character!;
     if (c.gold < cost) {
-      player().updateAttributes({ constitution: Math.max(1, c.attributes.constitution - 1) });
+      updateAttributes(d, { constitution: Math.max(1, c.attributes.constitution - 1) });
       log('living_cost_shortage', '生活困顿', '你银两不足，无法维持基本的衣食起居，体质有所下降。');
     } else {
-      player().spendGold(cost);
+      spendGold(d, cost);
       if (cost > 10) log('living_cost_paid', '日常开销', `一年衣食住行、人情往来，共花费${cost}两银子。`);
     }
 
-    const lines = thresholdBonuses(player().character!.attributes);
-    if (lines.length > 0 && rng() < 0.3) log('attribute_threshold_bonus', '武学突破', pickOne(lines)!);
+    const lines = thresholdBonuses(d.character!.attributes);
+    if (lines.length > 0 && d.rng() < 0.3) log('attribute_threshold_bonus', '武学突破', d.pick(lines)!);
   }
 
-  c = player().character!;
+  c = d.character!;
   if (c.isAlive && c.derived.currentHp <= 0) {
-    player().die('伤势过重');
-    const dead = player().character!;
-    const ending = settleDeath(dead);
+    die(d, '伤势过重');
+    const dead = d.character!;
+    const ending = settleDeath(d, dead);
     if (ending) log(`ending_${ending.id}`, '人生终章', `${dead.name} 享年${dead.currentAge}岁，结局：${ending.name}。`);
     else log('hp_zero_death', '含恨而终', `${dead.name} 享年${dead.currentAge}岁，因伤势过重离世。`);
     return { triggeredEvents: events, yearPassed: true };
   }
 
-  c = player().character!;
-  if (c.isAlive && rng() < deathChanceByAge(c.currentAge, start.derived.expectedLifespan)) {
-    player().die('寿终正寝');
-    const dead = player().character!;
-    const ending = settleDeath(dead);
+  c = d.character!;
+  if (c.isAlive && d.rng() < deathChanceByAge(c.currentAge, lifespan)) {
+    die(d, '寿终正寝');
+    const dead = d.character!;
+    const ending = settleDeath(d, dead);
     if (ending) {
       const commentary = getEndingCommentary(ending.id);
       const text = commentary

@@ -3,6 +3,8 @@
  * seeded generator set here makes a whole life replay identically.
  */
 
+import { pickOneWith, randomIntWith, shuffledWith } from './dice';
+
 export type RandomSource = () => number;
 
 // The page's default source; tests and the simulator replace it with a seeded one.
@@ -21,25 +23,17 @@ export function rng(): number {
 
 /** A uniform whole number from 0 to `max` inclusive. */
 export function randomInt(max: number): number {
-  return Math.floor(rng() * (max + 1));
+  return randomIntWith(rng, max);
 }
 
 /** One element drawn uniformly, or undefined for an empty list. */
 export function pickOne<T>(list: readonly T[]): T | undefined {
-  if (list.length === 0) return undefined;
-  return list[Math.floor(rng() * list.length)];
+  return pickOneWith(rng, list);
 }
 
 /** A uniform shuffle (Fisher–Yates) into a new array. */
 export function shuffled<T>(list: readonly T[]): T[] {
-  const out = list.slice();
-  for (let i = out.length - 1; i > 0; i--) {
-    const j = Math.floor(rng() * (i + 1));
-    const tmp = out[i];
-    out[i] = out[j];
-    out[j] = tmp;
-  }
-  return out;
+  return shuffledWith(rng, list);
 }
 
 /**

@@ -6,7 +6,9 @@
  *   failure is one diagnostic line.
  * - Records are stored in an envelope `{"version": n, "state": …}`. A stored
  *   record that cannot be read, or is of the wrong shape, is first copied as
- *   it was under "{key}-backup", then repaired field by field to defaults.
+ *   it was under "{key}-backup", then repaired field by field to defaults;
+ *   when the copy cannot be made (a full device), the original is left as it
+ *   is and never overwritten, and the game plays from memory.
  * - Writes of records are coalesced: a change marks its record dirty and the
  *   record is written at most once per short interval, and at once when the
  *   page is hidden or closed (`flushAllRecords`).
@@ -150,9 +152,12 @@ export function removeSessionText(key: string): void {
   removeFrom(session(), sessionMemory, key);
 }
 
-/** Copy a stored text, as it was, under "{key}-backup". */
-export function backupText(key: string, raw: string): void {
-  writeText(`${key}-backup`, raw);
+/** Copy a stored text, as it was, under "{key}-backup"; true only when the copy is on the device and reads back the same. */
+export function backupText(key: string, raw: string): boolean {
+  const backupKey = `${key}-backup`;
+  if (!writeText(backupKey, raw)) return false;
+  const copy = readFrom(local(), new Map(), backupKey);
+  return copy === raw;
 }
 
 /* ---------- Versioned records ---------- */
@@ -208,24 +213,39 @@ export function decodeParsed<T>(record: RecordFormat<T>, parsed: unknown): Decod
   return { ok: true, value, repaired };
 }
 
+export interface LoadedRecord<T> {
+  value: T;
+  /** Whether a record was stored under the key. */
+  found: boolean;
+  /**
+   * Whether the stored record may be overwritten: true when there was none, it
+   * was read whole, or it was copied under "{key}-backup" first; false when it
+   * could not be read and could not be copied (it is kept as it is).
+   */
+  writable: boolean;
+}
+
 /**
  * Read a record at start-up. Nothing stored gives the defaults; an unreadable
- * or misshapen record is backed up first and then replaced or repaired.
+ * or misshapen record is backed up first and then replaced or repaired; one
+ * that cannot be backed up is left untouched and reported not writable.
  */
-export function loadRecord<T>(record: RecordFormat<T>, failureLine?: string): T {
+export function loadRecord<T>(record: RecordFormat<T>): LoadedRecord<T> {
   const raw = readText(record.key);
-  if (raw === null) return record.defaults();
+  if (raw === null) return { value: record.defaults(), found: false, writable: true };
   const result = decodeRecord(record, raw);
-  if (!result.ok) {
-    diag.error(failureLine ?? `[Storage] 存档无法读取，已备份并使用默认值: ${record.key}`, result.reason);
-    backupText(record.key, raw);
-    return record.defaults();
+  if (result.ok && !result.repaired) return { value: result.value, found: true, writable: true };
+  const value = result.ok ? result.value : record.defaults();
+  const what = result.ok ? 'repaired' : result.reason;
+  if (!backupText(record.key, raw)) {
+    diag.error(`[Storage] 存档有误且无法备份，原存档保留不动，本次进度只在内存中: ${record.key}`, what);
+    return { value, found: true, writable: false };
   }
-  if (result.repaired) {
-    diag.error(failureLine ?? `[Storage] 存档字段有误，已备份并修复: ${record.key}`, 'repaired');
-    backupText(record.key, raw);
-  }
-  return result.value;
+  diag.error(
+    result.ok ? `[Storage] 存档字段有误，已备份并修复: ${record.key}` : `[Storage] 存档无法读取，已备份并使用默认值: ${record.key}`,
+    what,
+  );
+  return { value, found: true, writable: true };
 }
 
 export function encodeRecord(version: number, state: unknown): string {
@@ -265,7 +285,7 @@ export function createPersistedRecord(
   key: string,
   version: number,
   serialize: () => unknown,
-  failureLine?: string,
+  options: { failureLine?: string; onWrite?: (landed: boolean) => void } = {},
 ): PersistedRecord {
   let dirty = false;
   const record: PersistedRecord = {
@@ -285,7 +305,8 @@ export function createPersistedRecord(
         diag.error(`[Storage] 存档序列化失败: ${key}`, error);
         return;
       }
-      writeText(key, text, failureLine);
+      const landed = writeText(key, text, options.failureLine);
+      options.onWrite?.(landed);
     },
   };
   records.set(key, record);

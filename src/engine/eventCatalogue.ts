@@ -1,11 +1,12 @@
 /**
- * The one registry of the events that can happen in play: which are known,
- * which fired in this life, which was drawn last, and how the player has
- * answered each (the statistics behind the dynamic weights).
+ * The catalogue of the events that can happen in play: the records by id,
+ * each layer's table for the yearly draw (by age), the chains that a choice
+ * must open, and the dynamic weight of an event for a hero and the answers of
+ * the life so far. The catalogue is content: the life's own part (what fired,
+ * what was drawn last, the answers) lives in the life's registry state.
  */
-import { diag } from '../platform';
-import { markGameRecordDirty, onLifeReset, registerGameExtra } from '../store';
-import type { Character, EventLayer, GameEvent } from '../types';
+import type { Character, ChoiceStats, EventLayer, GameEvent, RegistryState } from '../types';
+import { firedNumberOf } from './firedSet';
 
 export const WEIGHT_INCREASE_TAGS = ['escort', 'heal', 'revenge', 'secret_good'] as const;
 
@@ -42,19 +43,7 @@ export const ITEM_EVENT_BOOSTS: Record<string, { tag: string; multiplier: number
   mystery_item: [{ tag: 'mystery', multiplier: 1.25 }, { tag: 'discovery', multiplier: 1.2 }],
 };
 
-export interface ChoiceStats {
-  accepted: number;
-  declined: number;
-}
-
-/** What of the registry belongs to the life in progress (saved with it, restored by "continue"). */
-export interface RegistrySnapshot {
-  triggered: string[];
-  lastTriggered: string | null;
-  playerChoices: Record<string, ChoiceStats>;
-  consecutiveAccepts: Record<string, number>;
-  unlocked: string[];
-}
+export type { ChoiceStats };
 
 const hasTag = (event: GameEvent, tag: string) => event.tags?.includes(tag) ?? false;
 
@@ -67,18 +56,35 @@ export function isFollowUpOnly(event: GameEvent): boolean {
 
 /** What the weight of an event needs of its record, worked out once per record. */
 interface WeightFacts {
-  /** Tags without repeats (an item boosts a tag once per copy, however often the event lists it). */
+  /**
+   * The tags an item can boost, without repeats (an item boosts a tag once per
+   * copy, however often the event lists it); the other tags never weigh.
+   */
   readonly tags: readonly string[];
+  /** Those tags by their numbers among the boosted tags (see `TagFactors`). */
+  readonly tagNos: readonly number[];
   readonly eligible: boolean;
   readonly healing: boolean;
 }
+
+/** Every tag some item boosts, each with its number. */
+const BOOSTED_TAGS = new Map([...new Set(Object.values(ITEM_EVENT_BOOSTS).flatMap((boosts) => boosts.map((b) => b.tag)))].map((tag, i) => [tag, i]));
+
+/**
+ * The product of the item boosts of each boosted tag for one inventory, by
+ * the tag's number; 1 for a tag no item held boosts (a weight multiplied by 1
+ * is the same weight, exactly).
+ */
+export type TagFactors = Float64Array;
 
 const weightFacts = new WeakMap<GameEvent, WeightFacts>();
 function factsOf(event: GameEvent): WeightFacts {
   let facts = weightFacts.get(event);
   if (!facts) {
+    const tags = [...new Set(event.tags ?? [])].filter((tag) => BOOSTED_TAGS.has(tag));
     facts = {
-      tags: [...new Set(event.tags ?? [])],
+      tags,
+      tagNos: tags.map((tag) => BOOSTED_TAGS.get(tag)!),
       eligible: WEIGHT_INCREASE_TAGS.some((tag) => hasTag(event, tag)),
       healing: hasTag(event, 'heal') || hasTag(event, 'medical'),
     };
@@ -92,9 +98,42 @@ export interface DrawEntry {
   readonly event: GameEvent;
   readonly id: string;
   readonly oneTime: boolean;
+  /** The number of its id among the fired sets' bits. */
+  readonly firedNo: number;
   /** Whether the event waits for a choice of this life to open it. */
   readonly gated: boolean;
   readonly facts: WeightFacts;
+}
+
+/** The answers of a registry as maps, for each version of them (they are replaced, never changed). */
+const answerMaps = new WeakMap<object, Map<string, ChoiceStats>>();
+const streakMaps = new WeakMap<object, Map<string, number>>();
+
+function mapOf<T>(cache: WeakMap<object, Map<string, T>>, record: Record<string, T>): Map<string, T> {
+  let map = cache.get(record);
+  if (!map) {
+    map = new Map(Object.entries(record));
+    cache.set(record, map);
+  }
+  return map;
+}
+
+/** Keep the maps of a registry's new answers, made from the maps of the old ones and the one change (not again from the records). */
+export function keepAnswerMaps(before: RegistryState, after: RegistryState, id: string): void {
+  const stats = answerMaps.get(before.answers);
+  if (stats) answerMaps.set(after.answers, new Map(stats).set(id, after.answers[id]));
+  const streaks = streakMaps.get(before.streaks);
+  if (streaks) streakMaps.set(after.streaks, new Map(streaks).set(id, after.streaks[id]));
+}
+
+/** The player's answers of a life, as the weights read them. */
+export interface Answers {
+  readonly stats: ReadonlyMap<string, ChoiceStats>;
+  readonly streaks: ReadonlyMap<string, number>;
+}
+
+export function answersOf(registry: RegistryState): Answers {
+  return { stats: mapOf(answerMaps, registry.answers), streaks: mapOf(streakMaps, registry.streaks) };
 }
 
 /** How many of the first elements of a sorted list meet a test that holds up to some point and no further. */
@@ -109,25 +148,19 @@ function countWhile(sorted: readonly number[], test: (n: number) => boolean): nu
   return low;
 }
 
-export class EventRegistry {
+export class EventCatalogue {
   readonly events = new Map<string, GameEvent>();
-  readonly triggeredEvents = new Set<string>();
-  lastTriggeredEventId: string | null = null;
-  readonly playerChoices = new Map<string, ChoiceStats>();
-  readonly consecutiveAccepts = new Map<string, number>();
-  readonly WEIGHT_INCREASE_TAGS = WEIGHT_INCREASE_TAGS;
-  readonly ITEM_EVENT_BOOSTS = ITEM_EVENT_BOOSTS;
-  /** Events that a taken choice opened in this life (`unlockEvents`). */
-  readonly unlockedEvents = new Set<string>();
   private gatedCache: Set<string> | null = null;
   private layerCache = new Map<EventLayer, GameEvent[]>();
   private drawCache = new Map<EventLayer, DrawEntry[]>();
   /** Per layer: the sorted age bounds of its draw table, and a table per span between them. */
   private drawByAge = new Map<EventLayer, { mins: number[]; maxes: number[]; bySpan: Map<number, DrawEntry[]> }>();
   /** Per inventory (arrays are replaced on every change): the product of the boosts of each tag. */
-  private tagFactors = new WeakMap<readonly string[], Map<string, number>>();
-  /** Called after every change of the life's state (to save it). */
-  onChange: () => void = () => {};
+  private tagFactors = new WeakMap<readonly string[], TagFactors>();
+
+  constructor(events: Iterable<GameEvent> = []) {
+    for (const event of events) this.register(event);
+  }
 
   isWeightIncreaseEligible(event: GameEvent): boolean {
     return factsOf(event).eligible;
@@ -137,12 +170,6 @@ export class EventRegistry {
     if (this.events.get(event.id) === event) return;
     // A second record under an id replaces the first, in the first one's place.
     this.events.set(event.id, event);
-    this.forgetTables();
-  }
-
-  /** Forget every registered event (tests and tools that load their own pools). */
-  clearEvents(): void {
-    this.events.clear();
     this.forgetTables();
   }
 
@@ -182,7 +209,14 @@ export class EventRegistry {
       const gated = this.gatedIds();
       table = this.eventsOfLayer(layer)
         .filter((event) => !isFollowUpOnly(event))
-        .map((event) => ({ event, id: event.id, oneTime: event.oneTime === true, gated: gated.has(event.id), facts: factsOf(event) }));
+        .map((event) => ({
+          event,
+          id: event.id,
+          oneTime: event.oneTime === true,
+          firedNo: firedNumberOf(event.id),
+          gated: gated.has(event.id),
+          facts: factsOf(event),
+        }));
       this.drawCache.set(layer, table);
     }
     return table;
@@ -219,83 +253,34 @@ export class EventRegistry {
     return this.getAll().filter((e) => hasTag(e, tag));
   }
 
-  markTriggered(id: string): void {
-    if (this.triggeredEvents.has(id)) return;
-    this.triggeredEvents.add(id);
-    this.onChange();
-  }
-
-  hasTriggered(id: string): boolean {
-    return this.triggeredEvents.has(id);
-  }
-
-  getTriggeredEvents(): string[] {
-    return [...this.triggeredEvents];
-  }
-
-  reset(): void {
-    this.triggeredEvents.clear();
-    this.lastTriggeredEventId = null;
-    this.playerChoices.clear();
-    this.consecutiveAccepts.clear();
-    this.unlockedEvents.clear();
-    this.onChange();
-  }
-
-  setLastTriggered(id: string | null): void {
-    this.lastTriggeredEventId = id;
-    this.onChange();
-  }
-
-  getLastTriggered(): string | null {
-    return this.lastTriggeredEventId;
-  }
-
-  recordChoice(id: string, accepted: boolean): void {
-    const stats = { ...(this.playerChoices.get(id) ?? { accepted: 0, declined: 0 }) };
-    let streak = this.consecutiveAccepts.get(id) ?? 0;
-    if (accepted) {
-      stats.accepted += 1;
-      streak += 1;
-    } else {
-      stats.declined += 1;
-      streak = 0;
-    }
-    this.playerChoices.set(id, stats);
-    this.consecutiveAccepts.set(id, streak);
-    diag.log(`[EventDB] 记录选择: ${id} ${accepted ? '接受' : '拒绝'} (连续接受: ${streak})`);
-    this.onChange();
-  }
-
-  getConsecutiveAccepts(id: string): number {
-    return this.consecutiveAccepts.get(id) ?? 0;
-  }
-
-  getDynamicWeight(event: GameEvent, character?: Character | null): number {
-    return this.weightOf(event, factsOf(event), character, character ? this.itemFactors(character) : null);
+  /** The dynamic weight of an event for the hero, by the answers of the life so far. */
+  getDynamicWeight(event: GameEvent, registry: RegistryState, character?: Character | null): number {
+    return this.weightOf(event, factsOf(event), answersOf(registry), character, character ? this.itemFactors(character) : null);
   }
 
   /**
    * The dynamic weight of a drawn entry (the same rule as `getDynamicWeight`);
-   * `factors` are `itemFactors` of the same character, worked out once per draw.
+   * `answers` are `answersOf` the life's registry and `factors` `itemFactors`
+   * of the same character, each worked out once per draw.
    */
-  drawWeight(entry: DrawEntry, character: Character, factors: ReadonlyMap<string, number> | null): number {
-    return this.weightOf(entry.event, entry.facts, character, factors);
+  drawWeight(entry: DrawEntry, answers: Answers, character: Character, factors: TagFactors | null): number {
+    return this.weightOf(entry.event, entry.facts, answers, character, factors);
   }
 
   /** The product of the item boosts per tag for the character's inventory, or null when nothing is held. */
-  itemFactors(character: Character): ReadonlyMap<string, number> | null {
+  itemFactors(character: Character): TagFactors | null {
     return character.items.length > 0 ? this.boostFactors(character.items) : null;
   }
 
   private weightOf(
     event: GameEvent,
     facts: WeightFacts,
+    answers: Answers,
     character: Character | null | undefined,
-    factors: ReadonlyMap<string, number> | null,
+    factors: TagFactors | null,
   ): number {
     let weight = event.weight;
-    const stats = this.playerChoices.get(event.id);
+    const stats = answers.stats.get(event.id);
     const total = stats ? stats.accepted + stats.declined : 0;
     if (stats && total > 0) {
       const ratio = stats.accepted / total;
@@ -303,17 +288,15 @@ export class EventRegistry {
       else if (ratio < 0.3 && total >= 2) weight *= 0.35;
       if (facts.eligible) {
         if (ratio > 0.7 && total >= 2) weight *= 1.3;
-        const streak = this.getConsecutiveAccepts(event.id);
+        const streak = answers.streaks.get(event.id) ?? 0;
         if (streak >= 2) weight *= 1.5;
         if (streak >= 3) weight *= 2;
       }
     }
     if (character) {
-      if (factors && facts.tags.length > 0) {
-        for (const tag of facts.tags) {
-          const f = factors.get(tag);
-          if (f !== undefined) weight *= f;
-        }
+      if (factors) {
+        const nos = facts.tagNos;
+        for (let i = 0; i < nos.length; i++) weight *= factors[nos[i]];
       }
       const { currentHp, maxHp } = character.derived;
       if (facts.healing && currentHp < maxHp * 0.3) weight *= 3;
@@ -325,19 +308,27 @@ export class EventRegistry {
    * Every held item multiplies the weight of an event carrying one of its
    * boost tags, copy by copy; the product per tag is the same for every event.
    */
-  private boostFactors(items: readonly string[]): Map<string, number> {
+  private boostFactors(items: readonly string[]): TagFactors {
+    if (this.lastFactors !== null && this.lastFactors.items === items) return this.lastFactors.factors;
     let factors = this.tagFactors.get(items);
     if (!factors) {
-      factors = new Map();
+      factors = new Float64Array(BOOSTED_TAGS.size).fill(1);
       for (const item of items) {
         const boosts = ITEM_EVENT_BOOSTS[item];
         if (!boosts) continue;
-        for (const { tag, multiplier } of boosts) factors.set(tag, (factors.get(tag) ?? 1) * multiplier);
+        for (const { tag, multiplier } of boosts) {
+          const no = BOOSTED_TAGS.get(tag)!;
+          factors[no] = factors[no] * multiplier;
+        }
       }
       this.tagFactors.set(items, factors);
     }
+    this.lastFactors = { items, factors };
     return factors;
   }
+
+  /** The inventory read last, and its factors. */
+  private lastFactors: { items: readonly string[]; factors: TagFactors } | null = null;
 
   /* ---------- Chains opened by choices ---------- */
 
@@ -358,60 +349,8 @@ export class EventRegistry {
     return this.gatedCache;
   }
 
-  /** Whether an event waits for a choice to open it in this life. */
-  isLocked(id: string): boolean {
-    return this.gatedIds().has(id) && !this.unlockedEvents.has(id);
-  }
-
-  markUnlocked(id: string): void {
-    if (this.unlockedEvents.has(id)) return;
-    this.unlockedEvents.add(id);
-    this.onChange();
-  }
-
-  /* ---------- Saving the life's part ---------- */
-
-  snapshot(): RegistrySnapshot {
-    return {
-      triggered: [...this.triggeredEvents],
-      lastTriggered: this.lastTriggeredEventId,
-      playerChoices: Object.fromEntries(this.playerChoices),
-      consecutiveAccepts: Object.fromEntries(this.consecutiveAccepts),
-      unlocked: [...this.unlockedEvents],
-    };
-  }
-
-  restore(data: unknown): void {
-    this.triggeredEvents.clear();
-    this.playerChoices.clear();
-    this.consecutiveAccepts.clear();
-    this.unlockedEvents.clear();
-    this.lastTriggeredEventId = null;
-    if (!data || typeof data !== 'object') return;
-    const d = data as Partial<Record<keyof RegistrySnapshot, unknown>>;
-    const strings = (v: unknown) => (Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : []);
-    for (const id of strings(d.triggered)) this.triggeredEvents.add(id);
-    for (const id of strings(d.unlocked)) this.unlockedEvents.add(id);
-    if (typeof d.lastTriggered === 'string') this.lastTriggeredEventId = d.lastTriggered;
-    if (d.playerChoices && typeof d.playerChoices === 'object') {
-      for (const [id, s] of Object.entries(d.playerChoices as Record<string, unknown>)) {
-        const stats = s as Partial<ChoiceStats> | null;
-        if (stats && Number.isInteger(stats.accepted) && Number.isInteger(stats.declined)) {
-          this.playerChoices.set(id, { accepted: stats.accepted!, declined: stats.declined! });
-        }
-      }
-    }
-    if (d.consecutiveAccepts && typeof d.consecutiveAccepts === 'object') {
-      for (const [id, n] of Object.entries(d.consecutiveAccepts as Record<string, unknown>)) {
-        if (typeof n === 'number' && Number.isInteger(n) && n >= 0) this.consecutiveAccepts.set(id, n);
-      }
-    }
+  /** Whether an event waits for a choice to open it, and no choice of this life has. */
+  isLocked(id: string, registry: RegistryState): boolean {
+    return this.gatedIds().has(id) && !registry.opened.includes(id);
   }
 }
-
-/** The registry of the game. */
-export const EventDB = new EventRegistry();
-
-EventDB.onChange = markGameRecordDirty;
-registerGameExtra('registry', { snapshot: () => EventDB.snapshot(), restore: (d) => EventDB.restore(d) });
-onLifeReset(() => EventDB.reset());

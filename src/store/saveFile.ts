@@ -2,9 +2,12 @@
  * The whole save as one file (or one text): every record the game keeps in
  * device storage, checked completely before anything is replaced.
  *
- * Format "lorvane-save", version 1:
+ * Format "lorvane-save":
  *   { format, version, exportedAt (ISO date), records: { key: stored value } }
- * where a store's record is its parsed envelope and a setting its text.
+ * where the saved game is its parsed envelope and a setting its text.
+ *   version 2  the saved game under "varel-save-data" (the life and the collection in one record)
+ *   version 1  the first version's four records ("varel-player-storage", "varel-game-storage",
+ *              "varel-attr-log", "varel-heritage-data"), carried over into one on import
  */
 import {
   backupText,
@@ -16,21 +19,17 @@ import {
   removeText,
   setPersistenceEnabled,
   writeText,
-  type RecordFormat,
 } from '../platform';
 import { SOUND_ENABLED_KEY, SOUND_VOLUME_KEY } from '../audio';
 import { LAST_NAME_KEY } from '../data/origins';
 import { FIRST_PLAY_KEY, SPEED_KEY, THEME_KEY, TUTORIAL_KEY } from '../data/settingsKeys';
-import { attrLogRecordFormat, gameRecordFormat, playerRecordFormat } from '../store';
-import { heritageRecordFormat } from './heritage';
+import { FIRST_RECORD_KEYS, migrateFirstRecords, SAVE_KEY, saveRecordFormat } from './records';
+import { saveText } from './persistence';
 
 export const SAVE_FORMAT = 'lorvane-save';
-export const SAVE_VERSION = 1;
+export const SAVE_VERSION = 2;
 export const MAX_SAVE_BYTES = 4 * 1024 * 1024;
 export const LAST_EXPORT_KEY = 'varel_last_export';
-
-/** The records kept as envelopes, with the rules that read them. */
-const RECORDS: readonly RecordFormat<unknown>[] = [playerRecordFormat, gameRecordFormat, attrLogRecordFormat, heritageRecordFormat];
 
 /** The single settings and flags, kept as texts, with what a valid text looks like. */
 const SETTINGS: Record<string, (v: string) => boolean> = {
@@ -50,7 +49,10 @@ const SETTINGS: Record<string, (v: string) => boolean> = {
   [LAST_NAME_KEY]: (v) => v.length <= 64,
 };
 
-export const SAVED_KEYS: readonly string[] = [...RECORDS.map((r) => r.key), ...Object.keys(SETTINGS)];
+/** The keys a save file of today holds. */
+export const SAVED_KEYS: readonly string[] = [SAVE_KEY, ...Object.keys(SETTINGS)];
+/** Every key an import may replace: today's, and the first version's records it removes. */
+const REPLACED_KEYS: readonly string[] = [...SAVED_KEYS, ...FIRST_RECORD_KEYS];
 
 export interface SaveFile {
   format: typeof SAVE_FORMAT;
@@ -65,11 +67,10 @@ export type SaveCheck = { ok: true; save: SaveFile } | { ok: false; reason: stri
 export function exportSave(): SaveFile {
   flushAllRecords();
   const records: Record<string, unknown> = {};
-  for (const record of RECORDS) {
-    const raw = readText(record.key);
-    if (raw === null) continue;
+  const raw = readText(SAVE_KEY);
+  if (raw !== null) {
     try {
-      records[record.key] = JSON.parse(raw);
+      records[SAVE_KEY] = JSON.parse(raw);
     } catch {
       // An unreadable record is not carried over; loading has already backed it up.
     }
@@ -108,13 +109,27 @@ export function checkSave(text: string): SaveCheck {
     return { ok: false, reason: '存档文件无法识别' };
   }
   if (parsed.version > SAVE_VERSION) return { ok: false, reason: '存档版本过新' };
-  const records = parsed.records;
+  const records: Record<string, unknown> = { ...parsed.records };
+  const gameKeys = parsed.version === 1 ? FIRST_RECORD_KEYS : [SAVE_KEY];
+  const known = [...gameKeys, ...Object.keys(SETTINGS)];
   for (const key of Object.keys(records)) {
-    if (!SAVED_KEYS.includes(key)) return { ok: false, reason: '存档含有无法识别的内容' };
+    if (!known.includes(key)) return { ok: false, reason: '存档含有无法识别的内容' };
   }
-  for (const record of RECORDS) {
-    if (!(record.key in records)) continue;
-    const result = decodeParsed(record, records[record.key]);
+  if (parsed.version === 1) {
+    // The first version's four records become today's one.
+    const first: Record<string, unknown> = {};
+    for (const key of FIRST_RECORD_KEYS) {
+      if (key in records) first[key] = records[key];
+      delete records[key];
+    }
+    if (Object.keys(first).length > 0) {
+      const carried = migrateFirstRecords(first);
+      if (carried.unreadable.length > 0) return { ok: false, reason: '存档版本过新' };
+      if (carried.repaired) return { ok: false, reason: '存档内容已损坏' };
+      records[SAVE_KEY] = JSON.parse(saveText(carried.value));
+    }
+  } else if (SAVE_KEY in records) {
+    const result = decodeParsed(saveRecordFormat, records[SAVE_KEY]);
     if (!result.ok) return { ok: false, reason: result.reason === 'too-new' ? '存档版本过新' : '存档内容已损坏' };
     if (result.repaired) return { ok: false, reason: '存档内容已损坏' };
   }
@@ -127,7 +142,7 @@ export function checkSave(text: string): SaveCheck {
     ok: true,
     save: {
       format: SAVE_FORMAT,
-      version: parsed.version,
+      version: SAVE_VERSION,
       exportedAt: typeof parsed.exportedAt === 'string' ? parsed.exportedAt : '',
       records,
     },
@@ -135,18 +150,30 @@ export function checkSave(text: string): SaveCheck {
 }
 
 /**
- * Replace the stored records by those of a checked save. The current records
- * are first copied under "{key}-backup"; keys the save does not hold are removed.
+ * Replace the stored records by those of a checked save (of today's version,
+ * as `checkSave` hands it). The current records are first copied under
+ * "{key}-backup"; keys the save does not hold are removed. The saved game is
+ * written first and as one record: when the device refuses it, nothing else
+ * is touched, the game goes on as it was, and false is returned.
  */
-export function applySave(save: SaveFile): void {
+export function applySave(save: SaveFile): boolean {
   flushAllRecords();
-  // From here the page only waits for its reload: nothing of the old state may be written back.
-  setPersistenceEnabled(false);
-  for (const key of SAVED_KEYS) {
+  const gameText = SAVE_KEY in save.records ? JSON.stringify(save.records[SAVE_KEY]) : null;
+  const gameBefore = readText(SAVE_KEY);
+  for (const key of REPLACED_KEYS) {
     const current = readText(key);
     if (current !== null) backupText(key, current);
   }
-  for (const key of SAVED_KEYS) {
+  if (gameText !== null && !(writeText(SAVE_KEY, gameText) && readText(SAVE_KEY) === gameText)) {
+    // The device kept what it had; the page goes on with that too.
+    if (gameBefore !== null) writeText(SAVE_KEY, gameBefore);
+    else removeText(SAVE_KEY);
+    return false;
+  }
+  // From here the page only waits for its reload: nothing of the old state may be written back.
+  setPersistenceEnabled(false);
+  for (const key of REPLACED_KEYS) {
+    if (key === SAVE_KEY && gameText !== null) continue;
     if (!(key in save.records)) {
       removeText(key);
       continue;
@@ -154,6 +181,7 @@ export function applySave(save: SaveFile): void {
     const value = save.records[key];
     writeText(key, typeof value === 'string' ? value : JSON.stringify(value));
   }
+  return true;
 }
 
 export function markExported(at = now()): void {

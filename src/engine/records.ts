@@ -1,0 +1,45 @@
+/** The two records at their start: a life before its hero, and a collection before any life. */
+import type { Collection, HeritageRecord, Life, RegistryState, YearOnShow } from '../types';
+
+/** The most fragments and sites a heritage keeps (the oldest go first). */
+export const MAX_FRAGMENTS = 50;
+export const MAX_SITES = 5;
+
+export function defaultHeritage(): HeritageRecord {
+  return { fragments: [], sites: [], totalLives: 0, accumulatedWisdom: 0, unlockedEndings: [] };
+}
+
+export function emptyRegistry(): RegistryState {
+  return { triggered: [], lastPick: null, answers: {}, streaks: {}, opened: [] };
+}
+
+export const NOTHING_ON_SHOW: YearOnShow = Object.freeze({ queue: [], choices: [], fight: null }) as YearOnShow;
+
+export function emptyLife(): Life {
+  return {
+    character: null,
+    npcs: [],
+    pendingBreakthrough: false,
+    gameYear: 0,
+    currentYear: 0,
+    eventLogs: [],
+    storyChapters: [],
+    latestSummary: '',
+    summaryVersion: 0,
+    registry: emptyRegistry(),
+    attributeLog: [],
+    onShow: NOTHING_ON_SHOW,
+    endingId: null,
+  };
+}
+
+export function emptyCollection(): Collection {
+  return {
+    runCount: 1,
+    totalPlayTime: 0,
+    unlockedEndings: [],
+    endingUnlockYears: {},
+    achievements: [],
+    heritage: defaultHeritage(),
+  };
+}
