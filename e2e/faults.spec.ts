@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { ALL_TUTORIALS_READ, clearInterruptions, continueLife, heroRecord, newLifeAndAYear, savedGame, savedHero, seedPageRandom, seedSave } from './helpers';
 
 const GAME_KEYS = [
+  'varel-save-data',
   'varel-player-storage',
   'varel-game-storage',
   'varel-attr-log',
@@ -157,10 +158,20 @@ test.describe('a reload at any moment', () => {
       await page.clock.runFor(10_000);
       const saved = { hero: await savedHero(page), game: (await savedGame(page))! };
       expect(saved.game.gameYear).toBe(saved.hero.currentAge - 30);
-      for (const id of saved.hero.eventsTriggered) expect(saved.game.extras.registry.triggered).toContain(id);
+      for (const id of saved.hero.eventsTriggered) expect(saved.game.registry.triggered).toContain(id);
       await page.getByRole('button', { name: /^继续游戏/ }).click();
       if (saved.hero.isAlive) await expect(page.getByTestId('character-strip')).toContainText(`第${saved.game.gameYear}年`);
-      else await expect(page.getByText('人生终章').first()).toBeVisible();
+      else {
+        // A fight that killed the hero comes back on show first; its end is then told, then the ending.
+        const fight = page.getByTestId('fight-view');
+        await page.clock.runFor(1_000); // the view comes up a few frames behind the store
+        if (await fight.isVisible()) {
+          await fight.getByRole('button', { name: '⏭ 跳过' }).click({ timeout: 500 }).catch(() => {});
+          await fight.getByRole('button', { name: '确认' }).click();
+          await page.clock.runFor(10_000);
+        }
+        await expect(page.getByText('人生终章').first()).toBeVisible();
+      }
       await page.clock.runFor(5_000);
       expect(errors).toEqual([]);
     });

@@ -75,14 +75,14 @@ test.describe('the game screen', () => {
     await page.clock.runFor(1000);
     const before = (await savedGame(page))!;
     expect(before.gameYear).toBeGreaterThan(1);
-    expect(before.extras.registry.triggered).toContain('main_001');
+    expect(before.registry.triggered).toContain('main_001');
     await page.reload();
     await page.getByTestId('welcome').click();
     await page.getByRole('button', { name: /^继续游戏/ }).click();
     await expect(page.getByTestId('character-strip')).toContainText(`第${before.gameYear}年`);
     await expect(page.getByTestId('story-panel')).toContainText('初入江湖');
     const after = (await savedGame(page))!;
-    expect(after.extras.registry.triggered).toEqual(expect.arrayContaining(before.extras.registry.triggered));
+    expect(after.registry.triggered).toEqual(expect.arrayContaining(before.registry.triggered));
   });
 
   test('choices answer to the keys 1–9, Space pauses', async ({ page }) => {

@@ -20,32 +20,42 @@ const FIVES = { force: 5, innerPower: 5, agility: 5, constitution: 5, intelligen
 /** A character record built by the game's own rules, with a patch on top. */
 export function heroRecord(patch: Partial<Character> = {}, input: Partial<CreationInput> = {}): Character {
   return {
-    ...buildCharacterRecord({ name: '测试侠客', gender: 'male', origin: 'commoner', allocatedPoints: FIVES, ...input }),
+    ...buildCharacterRecord({ name: '测试侠客', gender: 'male', origin: 'commoner', allocatedPoints: FIVES, ...input }, 'e2e-hero'),
     ...patch,
   };
 }
 
+/** The key of the saved game. */
+export const SAVE_KEY = 'varel-save-data';
+
+/** The fields of the saved game that belong to what outlives a life; the others are the life's. */
+const COLLECTION_FIELDS = ['runCount', 'totalPlayTime', 'unlockedEndings', 'endingUnlockYears', 'achievements'];
+
 export interface SeededSave {
   character?: Character | null;
   pendingBreakthrough?: boolean;
-  /** Fields of the saved game record (unlocked endings, the year, the log …). */
+  /** Fields of the saved game: of the life (the year, the log …) or of the collection (unlocked endings …). */
   game?: Record<string, unknown>;
   heritage?: Record<string, unknown>;
   /** Other keys, stored as given. */
   extra?: Record<string, string>;
 }
 
+/** The saved game's record, as the game writes it, for the fields given. */
+export function saveRecord(save: SeededSave): string {
+  const life: Record<string, unknown> = {};
+  const collection: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(save.game ?? {})) (COLLECTION_FIELDS.includes(k) ? collection : life)[k] = v;
+  if (save.character !== undefined) life.character = save.character;
+  if (save.pendingBreakthrough !== undefined) life.pendingBreakthrough = save.pendingBreakthrough;
+  if (save.heritage) collection.heritage = save.heritage;
+  return JSON.stringify({ version: 2, state: { life, collection } });
+}
+
 /** Write a save into the page's storage before the game starts (on every load of this page). */
 export async function seedSave(page: Page, save: SeededSave): Promise<void> {
   const entries: [string, string][] = [];
-  if (save.character !== undefined) {
-    entries.push([
-      'varel-player-storage',
-      JSON.stringify({ version: 1, state: { character: save.character, npcs: [], pendingBreakthrough: save.pendingBreakthrough ?? false } }),
-    ]);
-  }
-  if (save.game) entries.push(['varel-game-storage', JSON.stringify({ version: 1, state: save.game })]);
-  if (save.heritage) entries.push(['varel-heritage-data', JSON.stringify({ version: 1, state: save.heritage })]);
+  if (save.character !== undefined || save.game || save.heritage) entries.push([SAVE_KEY, saveRecord(save)]);
   for (const [k, v] of Object.entries(save.extra ?? {})) entries.push([k, v]);
   await page.addInitScript((pairs: [string, string][]) => {
     if (sessionStorage.getItem('__seeded__')) return;
@@ -163,14 +173,17 @@ export async function playUntil(page: Page, done: () => Promise<boolean>, steps 
   return done();
 }
 
-/** The game record as saved in the page's storage. */
+/** The saved game as stored in the page's storage: the life's fields and the collection's, side by side. */
 export function savedGame(page: Page): Promise<Record<string, any> | null> { // eslint-disable-line @typescript-eslint/no-explicit-any -- a saved record read back as loose JSON
-  return page.evaluate(() => JSON.parse(localStorage.getItem('varel-game-storage') ?? 'null')?.state ?? null);
+  return page.evaluate((key) => {
+    const state = JSON.parse(localStorage.getItem(key) ?? 'null')?.state;
+    return state ? { ...state.life, ...state.collection } : null;
+  }, SAVE_KEY);
 }
 
 /** The character as saved in the page's storage. */
 export function savedHero(page: Page): Promise<Character> {
-  return page.evaluate(() => JSON.parse(localStorage.getItem('varel-player-storage')!).state.character);
+  return page.evaluate((key) => JSON.parse(localStorage.getItem(key)!).state.life.character, SAVE_KEY);
 }
 
 /** Every one-time tutorial marked as read, as the device stores it. */

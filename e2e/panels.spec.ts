@@ -46,12 +46,12 @@ const HERITAGE = {
   unlockedEndings: ['ending_legend_08', 'ending_jianghu_02'],
 };
 
-async function startSeeded(page: Page, extra: Record<string, string> = {}) {
+async function startSeeded(page: Page, extra: Record<string, string> = {}, life: Record<string, unknown> = {}) {
   await page.clock.install();
   await seedSave(page, {
     character: seasonedHero(),
     heritage: HERITAGE,
-    game: { achievements: ['first_victory', 'wealthy'], runCount: 4 },
+    game: { achievements: ['first_victory', 'wealthy'], runCount: 4, ...life },
     extra: { varel_tutorial_read: ALL_TUTORIALS_READ, ...extra },
   });
   await continueLife(page);
@@ -161,7 +161,7 @@ test.describe('the panels of the game screen', () => {
       changes: i % 4 === 3 ? [{ attr: 'innerPower', attrName: '内力', delta: -2 }] : [{ attr: 'force', attrName: '武力', delta: 1 }, { attr: 'charisma', attrName: '魅力', delta: 2 }],
       timestamp: 1000 + i,
     }));
-    await startSeeded(page, { 'varel-attr-log': JSON.stringify({ version: 1, state: { logs } }) });
+    await startSeeded(page, {}, { attributeLog: logs });
     await page.getByRole('button', { name: '📊 属性' }).click();
     await page.getByRole('button', { name: '📜 属性变化记录' }).click();
     const log = page.getByRole('dialog', { name: '属性变化记录' });

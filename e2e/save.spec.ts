@@ -2,7 +2,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
-import { heroRecord, openMenu, openSettings, seedSave, watchProblems } from './helpers';
+import { heroRecord, openMenu, openSettings, SAVE_KEY, seedSave, watchProblems } from './helpers';
 
 test.describe('keeping the progress', () => {
   test('exports the whole save as a file and imports it through the file chooser', async ({ page }) => {
@@ -20,9 +20,9 @@ test.describe('keeping the progress', () => {
     const file = join(tmpdir(), `lorvane-save-${Date.now()}.json`);
     await download.saveAs(file);
     const save = JSON.parse(readFileSync(file, 'utf8'));
-    expect(save).toMatchObject({ format: 'lorvane-save', version: 1 });
-    expect(save.records['varel-game-storage'].state.unlockedEndings).toEqual(['ending_tragic_01', 'ending_legend_03']);
-    expect(save.records['varel-heritage-data'].state.totalLives).toBe(2);
+    expect(save).toMatchObject({ format: 'lorvane-save', version: 2 });
+    expect(save.records[SAVE_KEY].state.collection.unlockedEndings).toEqual(['ending_tragic_01', 'ending_legend_03']);
+    expect(save.records[SAVE_KEY].state.collection.heritage.totalLives).toBe(2);
     expect(save.records.soundVolume).toBe('0.6');
     await expect(page.getByText(/上次导出：/)).toBeVisible();
 
@@ -40,13 +40,12 @@ test.describe('keeping the progress', () => {
     await Promise.all([page.waitForEvent('load'), chooser.setFiles(file)]);
     await page.getByTestId('welcome').click();
     await expect(page.getByRole('button', { name: '继续游戏 · 风清扬' })).toBeVisible();
-    const restored = await page.evaluate(() => ({
-      game: JSON.parse(localStorage.getItem('varel-game-storage')!).state,
-      heritage: JSON.parse(localStorage.getItem('varel-heritage-data')!).state,
+    const restored = await page.evaluate((key) => ({
+      collection: JSON.parse(localStorage.getItem(key)!).state.collection,
       volume: localStorage.getItem('soundVolume'),
-    }));
-    expect(restored.game).toMatchObject({ unlockedEndings: ['ending_tragic_01', 'ending_legend_03'], achievements: ['first_steps'], runCount: 3 });
-    expect(restored.heritage.totalLives).toBe(2);
+    }), SAVE_KEY);
+    expect(restored.collection).toMatchObject({ unlockedEndings: ['ending_tragic_01', 'ending_legend_03'], achievements: ['first_steps'], runCount: 3 });
+    expect(restored.collection.heritage.totalLives).toBe(2);
     expect(restored.volume).toBe('0.6');
     expect(problems).toEqual([]);
   });
@@ -72,7 +71,7 @@ test.describe('keeping the progress', () => {
     await page.getByRole('button', { name: '复制存档文本' }).click();
     const text = await page.getByRole('textbox', { name: '存档文本', exact: true }).inputValue();
     expect(JSON.parse(text).format).toBe('lorvane-save');
-    await page.evaluate(() => localStorage.removeItem('varel-player-storage'));
+    await page.evaluate((key) => localStorage.removeItem(key), SAVE_KEY);
     await page.getByRole('textbox', { name: '粘贴存档文本' }).fill(text);
     page.once('dialog', (d) => void d.accept());
     await Promise.all([page.waitForEvent('load'), page.getByRole('button', { name: '导入文本' }).click()]);

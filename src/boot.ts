@@ -1,5 +1,5 @@
 import { installFlushOnHide, requestPersistentStorage, setDiagnosticSink } from './platform';
-import { restoreStores, wirePersistence } from './store';
+import { restoreGame } from './store';
 
 /**
  * The diagnostic lines of the production page: warnings and errors go to the
@@ -17,13 +17,12 @@ export function keepWarningsOnly(): void {
 }
 
 /**
- * Start-up: what the device keeps, kept up to date from then on. The rules
- * and the content load with the screens that need them.
+ * Start-up: the saved game into the store, kept up to date from then on. The
+ * rules and the content load with the screens that need them.
  */
 export function startGame(): void {
   if (import.meta.env.PROD) keepWarningsOnly();
-  restoreStores();
-  wirePersistence();
+  restoreGame();
   installFlushOnHide();
   void requestPersistentStorage();
 }

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { loadRecord } from '../src/platform';
-import { gameStore, playerRecordFormat, playerStore } from '../src/store';
-import { lineagePlan, lineageSeed, simulate, simulateLineages, type SimulationReport } from './simulate';
+import { readSave } from '../src/store';
+import { lineagePlan, lineageSeed, simulate, simulateLineages, simulateLives, type SimulationReport } from './simulate';
 import { deepFreeze } from '../src/test/deepFreeze';
 import { allEvents } from '../src/data/events';
 import { allMartialArts } from '../src/data/arts';
@@ -15,13 +14,13 @@ deepFreeze([allEvents, allMartialArts, enemyCatalogue, itemCatalogue, endingCata
 
 describe('the life simulator', () => {
   it('plays a seeded life the same way every time (golden run)', async () => {
-    simulate({ lives: 1, seed: 20261222 });
-    const c = playerStore.getState().character!;
-    const log = [...gameStore.getState().eventLogs]
+    const { life } = simulateLives({ lives: 1, seed: 20261222 }).store.getState();
+    const c = life.character!;
+    const log = [...life.eventLogs]
       .reverse()
       .map((e) => `${e.year}\t${e.age}\t${e.eventId}\t${e.title}\t${e.choiceId ?? ''}\t${e.resultText}`)
       .join('\n');
-    const summary = `${c.name} ${c.gender} ${c.origin} died at ${c.currentAge}: ${c.deathCause}; ending ${gameStore.getState().currentEndingId}`;
+    const summary = `${c.name} ${c.gender} ${c.origin} died at ${c.currentAge}: ${c.deathCause}; ending ${life.endingId}`;
     await expect(`${summary}\n${log}\n`).toMatchFileSnapshot('../src/engine/__golden__/life-20261222.txt');
   });
 
@@ -42,11 +41,12 @@ describe('the life simulator', () => {
 
   it('plays the same lives with the storage persistence switched on, and leaves the last one saved', () => {
     const plain = simulate({ lives: 5, seed: 9 });
-    const saved = simulate({ lives: 5, seed: 9, persist: true });
+    const { report: saved, store } = simulateLives({ lives: 5, seed: 9, persist: true });
     expect({ ...saved, livesPerSecond: 0 }).toEqual({ ...plain, livesPerSecond: 0 });
-    const stored = loadRecord(playerRecordFormat).character;
-    expect(stored?.id).toBe(playerStore.getState().character!.id);
-    expect(stored).toEqual(playerStore.getState().character);
+    const stored = readSave().records.life.character;
+    const played = store.getState().life.character;
+    expect(stored?.id).toBe(played!.id);
+    expect(stored).toEqual(played);
   });
 
   describe('in several families', () => {

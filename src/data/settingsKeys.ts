@@ -3,3 +3,5 @@ export const SPEED_KEY = 'varel_default_speed';
 export const THEME_KEY = 'varel_theme';
 export const FIRST_PLAY_KEY = 'varel_first_play_read';
 export const TUTORIAL_KEY = 'varel_tutorial_read';
+/** The page-lifetime flag of the settings' quiz: its reward is claimed in this life. */
+export const QUIZ_CLAIM_KEY = 'varel_cheat_used';

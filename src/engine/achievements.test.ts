@@ -1,13 +1,12 @@
-import { describe, expect, it, vi } from 'vitest';
-import * as audio from '../audio';
+import { describe, expect, it } from 'vitest';
 import { captureDiagnostics } from '../platform';
-import { gameStore, playerStore } from '../store';
 import { makeHero } from '../test/fixtures';
+import { bench } from '../test/rules';
 import { checkAchievements, checkEndingAchievements, deathStatistics } from './achievements';
+import { setFaction } from './hero';
 
 describe('achievements', () => {
   it('unlocks in catalogue order at a death, with one tone each, and never twice', () => {
-    const tone = vi.spyOn(audio, 'playSound');
     const c = makeHero({
       combatWins: 12,
       combatLosses: 0,
@@ -18,9 +17,9 @@ describe('achievements', () => {
       items: ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j', 'a'],
       learnedArts: Array.from({ length: 20 }, (_, i) => ({ artId: `x${i}`, name: 'x', proficiency: 0, realm: 1, maxRealm: 5 })),
     });
-    gameStore.setState({ runCount: 10 });
+    const b = bench({ hero: c, collection: { runCount: 10 } });
     const lines = captureDiagnostics();
-    expect(checkAchievements(c, deathStatistics(c))).toEqual([
+    expect(b.run((d) => checkAchievements(d, c, deathStatistics(c, d.collection.runCount)))).toEqual([
       'first_victory',
       'undefeated',
       'collector',
@@ -31,11 +30,12 @@ describe('achievements', () => {
       'legendary_realm',
     ]);
     lines.restore();
-    expect(tone.mock.calls.filter(([cue]) => cue === 'unlock')).toHaveLength(8);
+    expect(b.cues.filter((cue) => cue === 'unlock')).toHaveLength(8);
+    expect(b.collection().achievements).toHaveLength(8);
     expect(lines.texts()).toContain('🏆 解锁成就 [普通] 首战告捷: 赢得第一场战斗');
-    tone.mockClear();
-    expect(checkAchievements(c, deathStatistics(c))).toEqual([]);
-    expect(tone).not.toHaveBeenCalled();
+    b.cues.length = 0;
+    expect(b.run((d) => checkAchievements(d, c, deathStatistics(c, d.collection.runCount)))).toEqual([]);
+    expect(b.cues).toEqual([]);
   });
 
   it.each([
@@ -44,24 +44,30 @@ describe('achievements', () => {
     [{ items: Array(10).fill('pill_healing') }, []],
   ])('tests figures at their edges: %j', (patch, expected) => {
     const c = makeHero(patch);
-    expect(checkAchievements(c, deathStatistics(c)).filter((id) => id !== 'first_victory')).toEqual(expected);
+    const b = bench({ hero: c });
+    expect(b.run((d) => checkAchievements(d, c, deathStatistics(c, d.collection.runCount))).filter((id) => id !== 'first_victory')).toEqual(
+      expected,
+    );
   });
 
   it('tests the ending kind against the life’s ending, after it is known', () => {
     const c = makeHero();
-    expect(checkAchievements(c, deathStatistics(c))).not.toContain('first_steps');
-    expect(checkEndingAchievements(c, deathStatistics(c), null)).toEqual([]);
-    expect(checkEndingAchievements(c, deathStatistics(c), 'ending_legend_01')).toEqual(['first_steps', 'master_of_wulin']);
-    expect(checkEndingAchievements(c, deathStatistics(c), 'ending_true_ostrel')).toEqual(['true_ending']);
+    const b = bench({ hero: c });
+    const stats = deathStatistics(c, b.collection().runCount);
+    expect(b.run((d) => checkAchievements(d, c, stats))).not.toContain('first_steps');
+    expect(b.run((d) => checkEndingAchievements(d, c, stats, null))).toEqual([]);
+    expect(b.run((d) => checkEndingAchievements(d, c, stats, 'ending_legend_01'))).toEqual(['first_steps', 'master_of_wulin']);
+    expect(b.run((d) => checkEndingAchievements(d, c, stats, 'ending_true_ostrel'))).toEqual(['true_ending']);
   });
 
   it('counts a sect disciple who belonged to a sect at any time of the life', () => {
-    const store = makeHero();
-    expect(checkAchievements(store, deathStatistics(store))).not.toContain('sect_disciple');
-    playerStore.getState().setFaction('wudang');
-    playerStore.getState().setFaction('none');
-    const left = playerStore.getState().character!;
+    const b = bench({ hero: makeHero() });
+    const fresh = b.hero();
+    expect(b.run((d) => checkAchievements(d, fresh, deathStatistics(fresh, 1)))).not.toContain('sect_disciple');
+    b.run((d) => setFaction(d, 'wudang'));
+    b.run((d) => setFaction(d, 'none'));
+    const left = b.hero();
     expect(left.faction).toBe('none');
-    expect(checkAchievements(left, deathStatistics(left))).toContain('sect_disciple');
+    expect(b.run((d) => checkAchievements(d, left, deathStatistics(left, 1)))).toContain('sect_disciple');
   });
 });

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { setRandomSource } from '../platform';
-import { playerStore } from '../store';
-import { constant, hero, makeHero, sequence } from '../test/fixtures';
+import { constant, makeHero, sequence } from '../test/fixtures';
+import { bench } from '../test/rules';
 import { buildPlayerCombatant, chooseEnemyAction, resolveAction, rollDamage, runCombat, type Combatant } from './combat';
 
 const fighter = (patch: Partial<Combatant> = {}): Combatant => ({
@@ -28,15 +27,12 @@ describe('damage rolls', () => {
     ['a crit', false, [0.5, 0.5, 0.05], 41],
     ['a crit skill', true, [0.5, 0.5, 0.05], 61],
   ])('%s', (_name, skill, draws, damage) => {
-    setRandomSource(sequence(...draws));
-    expect(rollDamage(fighter({ attack: 32 }), fighter({ defense: 9 }), skill).damage).toBe(damage);
+    expect(rollDamage(sequence(...draws), fighter({ attack: 32 }), fighter({ defense: 9 }), skill).damage).toBe(damage);
   });
 
   it('misses on a dodge and deals at least 1 otherwise', () => {
-    setRandomSource(sequence(0.05));
-    expect(rollDamage(fighter(), fighter(), false)).toEqual({ damage: 0, crit: false, missed: true });
-    setRandomSource(sequence(0.5, 0.99, 0.99));
-    expect(rollDamage(fighter({ attack: 10 }), fighter({ defense: 40 }), false).damage).toBe(1);
+    expect(rollDamage(sequence(0.05), fighter(), fighter(), false)).toEqual({ damage: 0, crit: false, missed: true });
+    expect(rollDamage(sequence(0.5, 0.99, 0.99), fighter({ attack: 10 }), fighter({ defense: 40 }), false).damage).toBe(1);
   });
 });
 
@@ -49,18 +45,15 @@ describe('the enemy’s policy and actions', () => {
     ['balanced, hurt', 'balanced', { hp: 30 }, [0.2], 'defend'],
     ['balanced, healthy, high draw', 'balanced', {}, [0.9], 'attack'],
   ])('%s', (_name, ai, patch, draws, action) => {
-    setRandomSource(sequence(...draws));
-    expect(chooseEnemyAction(fighter(patch), ai)).toBe(action);
+    expect(chooseEnemyAction(sequence(...draws), fighter(patch), ai)).toBe(action);
   });
 
   it('defends without cost or damage, and acts without cost when short of inner power', () => {
     const actor = fighter({ hp: 10, mp: 1 });
     const target = fighter({ name: '乙' });
-    setRandomSource(sequence(0.1));
-    const line = resolveAction(3, actor, target, 'balanced');
+    const line = resolveAction(sequence(0.1), 3, actor, target, 'balanced');
     expect(line).toEqual({ round: 3, attacker: '甲', defender: '乙', action: 'defend', damage: 0, remainingHp: 100, remainingMp: 1, message: '甲采取守势，防御提升' });
-    setRandomSource(sequence(0.5, 0.5, 0.9));
-    const hit = resolveAction(4, actor, target, null);
+    const hit = resolveAction(sequence(0.5, 0.5, 0.9), 4, actor, target, null);
     expect(hit.message).toBe('甲攻击，对乙造成27点伤害');
     expect(hit.remainingMp).toBe(1);
   });
@@ -68,11 +61,15 @@ describe('the enemy’s policy and actions', () => {
 
 describe('runCombat', () => {
   it('fails before anything changes without a character or for an unknown enemy', () => {
-    expect(() => runCombat('bandit_common')).toThrow('No active character');
-    makeHero();
-    const before = hero();
-    expect(() => runCombat('dragon')).toThrow('Unknown enemy: dragon');
-    expect(hero()).toBe(before);
+    expect(() => bench({ hero: null }).run((d) => runCombat(d, 'bandit_common'))).toThrow('No active character');
+    const b = bench({ hero: makeHero() });
+    const before = b.hero();
+    b.run((d) => {
+      expect(() => runCombat(d, 'dragon')).toThrow('Unknown enemy: dragon');
+      expect(d.character).toBe(before);
+      expect(d.cues).toEqual([]);
+    });
+    expect(b.hero()).toBe(before);
   });
 
   it('builds the hero from attributes and arts', () => {
@@ -84,14 +81,14 @@ describe('runCombat', () => {
   });
 
   it('wins against the wolf: rewards, counters, HP and inner power written back', () => {
-    makeHero({ attributes: { ...makeHero().attributes, agility: 15 } });
-    setRandomSource(constant(0.99)); // nobody dodges or crits; every spread is at its top
-    const before = hero();
-    const result = runCombat('wild_wolf');
+    // Nobody dodges or crits; every spread is at its top.
+    const b = bench({ hero: makeHero({ attributes: { ...makeHero().attributes, agility: 15 } }), rng: constant(0.99) });
+    const before = b.hero();
+    const result = b.run((d) => runCombat(d, 'wild_wolf'));
     expect(result.winner).toBe('player');
     expect(result.logs[0].attacker).toBe('测试侠客'); // equal agility: the hero first
     expect(result.rewards).toEqual({ exp: 15, gold: 5 });
-    const after = hero();
+    const after = b.hero();
     expect(after).toMatchObject({ gold: before.gold + 5, experience: 15, combatWins: 1, currentWinStreak: 1, maxWinStreak: 1 });
     expect(after.derived.currentHp).toBe(result.playerFinalHp);
     expect(after.derived.currentInnerPower).toBeLessThan(before.derived.currentInnerPower);
@@ -101,26 +98,24 @@ describe('runCombat', () => {
   });
 
   it('ends in the round a fighter drops: the slower hero does not act once fallen', () => {
-    makeHero();
-    playerStore.setState({ character: { ...hero(), derived: { ...hero().derived, currentHp: 1 } } });
-    setRandomSource(constant(0.99));
-    const result = runCombat('assassin'); // agility 25: strikes first
+    const fresh = makeHero();
+    const b = bench({ hero: { ...fresh, derived: { ...fresh.derived, currentHp: 1 } }, rng: constant(0.99) });
+    const result = b.run((d) => runCombat(d, 'assassin')); // agility 25: strikes first
     expect(result).toMatchObject({ winner: 'enemy', rounds: 1, playerFinalHp: 0 });
     expect(result.logs).toHaveLength(1);
     expect(result.rewards).toBeUndefined();
-    expect(hero()).toMatchObject({ isAlive: false, combatLosses: 1, currentWinStreak: 0 });
+    expect(b.hero()).toMatchObject({ isAlive: false, combatLosses: 1, currentWinStreak: 0 });
   });
 
   it('draws after 50 rounds of misses: no rewards, no counters, inner power still spent', () => {
-    makeHero();
-    setRandomSource(constant(0)); // every blow is dodged
-    const before = hero();
-    const result = runCombat('bandit_common');
+    const b = bench({ hero: makeHero(), rng: constant(0) }); // every blow is dodged
+    const before = b.hero();
+    const result = b.run((d) => runCombat(d, 'bandit_common'));
     expect(result).toMatchObject({ winner: 'draw', rounds: 50 });
     expect(result.logs).toHaveLength(100);
-    expect(hero().gold).toBe(before.gold);
-    expect([hero().combatWins, hero().combatLosses]).toEqual([undefined, undefined]);
-    expect(hero().derived.currentHp).toBe(before.derived.currentHp);
-    expect(hero().derived.currentInnerPower).toBe(before.derived.currentInnerPower - 50 * 3);
+    expect(b.hero().gold).toBe(before.gold);
+    expect([b.hero().combatWins, b.hero().combatLosses]).toEqual([undefined, undefined]);
+    expect(b.hero().derived.currentHp).toBe(before.derived.currentHp);
+    expect(b.hero().derived.currentInnerPower).toBe(before.derived.currentInnerPower - 50 * 3);
   });
 });

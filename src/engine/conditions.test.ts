@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { setRandomSource } from '../platform';
 import { constant, makeHero } from '../test/fixtures';
+import { bench } from '../test/rules';
 import type { EventCondition } from '../types';
 import { checkCondition, isChoiceEnabled, isChoiceVisible } from './conditions';
-import { EventDB } from './eventRegistry';
+import { markTriggered } from './registry';
+import { newLife } from './steps';
 
 describe('checkCondition', () => {
   it.each<[string, Parameters<typeof makeHero>[0], EventCondition, boolean]>([
@@ -33,28 +34,30 @@ describe('checkCondition', () => {
 
   it('tests the events of this life in the registry', () => {
     const c = makeHero();
-    EventDB.reset();
-    expect(checkCondition(c, { requiredEvents: ['a'] })).toBe(false);
-    EventDB.markTriggered('a');
-    expect(checkCondition(c, { requiredEvents: ['a'] })).toBe(true);
-    expect(checkCondition(c, { excludedEvents: ['a'] })).toBe(false);
-    EventDB.reset();
-    expect(checkCondition(c, { requiredEvents: ['a'] })).toBe(false);
+    const b = bench({ hero: c });
+    const holds = (condition: EventCondition) => b.run((d) => checkCondition(c, condition, d));
+    expect(holds({ requiredEvents: ['a'] })).toBe(false);
+    b.run((d) => markTriggered(d, 'a'));
+    expect(holds({ requiredEvents: ['a'] })).toBe(true);
+    expect(holds({ excludedEvents: ['a'] })).toBe(false);
+    b.records = newLife(b.records);
+    expect(holds({ requiredEvents: ['a'] })).toBe(false);
   });
 
   it('draws for the low-HP check only at low HP, and only after every other check passed', () => {
     const c = makeHero();
     const at = (hp: number) => ({ ...c, derived: { ...c.derived, currentHp: hp, maxHp: 100 } });
     const draws = constant(0.59);
-    setRandomSource(draws);
-    expect(checkCondition(at(29), { customCondition: 'low_hp_check' })).toBe(true);
+    const b = bench({ hero: c, rng: draws });
+    const holds = (hp: number, condition: EventCondition) => b.run((d) => checkCondition(at(hp), condition, d));
+    expect(holds(29, { customCondition: 'low_hp_check' })).toBe(true);
     expect(draws.calls).toBe(1);
-    expect(checkCondition(at(30), { customCondition: 'low_hp_check' })).toBe(false);
-    expect(checkCondition(at(29), { ageMin: 90, customCondition: 'low_hp_check' })).toBe(false);
+    expect(holds(30, { customCondition: 'low_hp_check' })).toBe(false);
+    expect(holds(29, { ageMin: 90, customCondition: 'low_hp_check' })).toBe(false);
     expect(draws.calls).toBe(1);
-    setRandomSource(constant(0.6));
-    expect(checkCondition(at(29), { customCondition: 'low_hp_check' })).toBe(false);
-    expect(checkCondition(at(29), { customCondition: 'never_trigger_directly' })).toBe(true);
+    b.ctx.rng = constant(0.6);
+    expect(holds(29, { customCondition: 'low_hp_check' })).toBe(false);
+    expect(holds(29, { customCondition: 'never_trigger_directly' })).toBe(true);
   });
 
   it('reads visibility and enabling from their own conditions', () => {

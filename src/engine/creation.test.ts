@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { createSeededRandom, setRandomSource } from '../platform';
+import { createSeededRandom } from '../platform';
 import { ATTRIBUTE_KEYS, ORIGINS } from '../types';
 import { FEMALE_NAMES, MALE_NAMES } from '../data/names';
 import {
@@ -17,7 +17,7 @@ const fives = { force: 5, innerPower: 5, agility: 5, constitution: 5, intelligen
 
 describe('creation rules', () => {
   it('builds the commoner with every value 5', () => {
-    const c = buildCharacterRecord({ name: ' 阿牛 ', gender: 'male', origin: 'commoner', allocatedPoints: fives });
+    const c = buildCharacterRecord({ name: ' 阿牛 ', gender: 'male', origin: 'commoner', allocatedPoints: fives }, 'hero');
     expect(c.attributes).toEqual({ force: 12, innerPower: 10, agility: 10, constitution: 12, intelligence: 10, charisma: 10 });
     expect(c.initialAttributes).toEqual(c.attributes);
     expect(c.initialAttributes).not.toBe(c.attributes);
@@ -35,7 +35,7 @@ describe('creation rules', () => {
     ['merchant', 0, 800],
   ] as const)('%s starts with %i available points and %i silver', (origin, points, gold) => {
     expect(availablePoints(fives, origin)).toBe(points);
-    expect(buildCharacterRecord({ name: 'x', gender: 'male', origin, allocatedPoints: fives }).gold).toBe(gold);
+    expect(buildCharacterRecord({ name: 'x', gender: 'male', origin, allocatedPoints: fives }, 'hero').gold).toBe(gold);
   });
 
   it('adds ending bonuses, lineage points and wisdom', () => {
@@ -45,7 +45,7 @@ describe('creation rules', () => {
     const a = creationAttributes(fives, 'noble', bonus, lineage);
     expect(a.charisma).toBe(5 + 5 + 3 + 3);
     expect(a.intelligence).toBe(5 + 5 + 3 + 2);
-    expect(buildCharacterRecord({ name: 'x', gender: 'female', origin: 'noble', allocatedPoints: fives }, bonus).gold).toBe(515);
+    expect(buildCharacterRecord({ name: 'x', gender: 'female', origin: 'noble', allocatedPoints: fives }, 'hero', bonus).gold).toBe(515);
   });
 
   it('counts a missing allocated value as 5', () => {
@@ -56,14 +56,13 @@ describe('creation rules', () => {
   it('gives the default name to an empty or blank name', () => {
     expect(finalName('   ')).toBe('武林小虾米');
     expect(finalName(' 令狐冲 ')).toBe('令狐冲');
-    expect(buildCharacterRecord({ name: '  ', gender: 'male', origin: 'orphan', allocatedPoints: fives }).name).toBe('武林小虾米');
+    expect(buildCharacterRecord({ name: '  ', gender: 'male', origin: 'orphan', allocatedPoints: fives }, 'hero').name).toBe('武林小虾米');
   });
 
   it('random distributions always sum to 30 with every value 1–10', () => {
     fc.assert(
       fc.property(fc.integer(), (seed) => {
-        setRandomSource(createSeededRandom(seed));
-        const values = randomAllocation();
+        const values = randomAllocation(createSeededRandom(seed));
         const list = ATTRIBUTE_KEYS.map((k) => values[k]);
         expect(list.reduce((a, b) => a + b, 0)).toBe(30);
         expect(list.every((v) => Number.isInteger(v) && v >= 1 && v <= 10)).toBe(true);
@@ -74,12 +73,11 @@ describe('creation rules', () => {
   });
 
   it('draws names from the list of the gender and replays under a seed', () => {
-    setRandomSource(createSeededRandom(7));
-    const first = [randomName('male'), randomName('female'), randomName('other')];
+    const names = (rng: () => number) => [randomName(rng, 'male'), randomName(rng, 'female'), randomName(rng, 'other')];
+    const first = names(createSeededRandom(7));
     expect(MALE_NAMES).toContain(first[0]);
     expect(FEMALE_NAMES).toContain(first[1]);
     expect(MALE_NAMES).toContain(first[2]);
-    setRandomSource(createSeededRandom(7));
-    expect([randomName('male'), randomName('female'), randomName('other')]).toEqual(first);
+    expect(names(createSeededRandom(7))).toEqual(first);
   });
 });

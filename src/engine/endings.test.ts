@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { captureDiagnostics, setRandomSource } from '../platform';
-import { gameStore } from '../store';
+import { captureDiagnostics } from '../platform';
 import { constant, makeHero } from '../test/fixtures';
+import { bench } from '../test/rules';
 import type { Character } from '../types';
 import { describeEndingCondition, getEndingCommentary } from './endingTexts';
 import {
@@ -14,7 +14,6 @@ import {
   pickEnding,
   TRUE_ENDING_NOTICE,
 } from './endings';
-import { getHeritage, setHeritage, defaultHeritage } from './heritage';
 
 const rep = (jianghu: number, imperial = 0, wulin = 0, civilian = 10) => ({ jianghu, imperial, wulin, civilian });
 const ending = (id: string) => findEnding(id)!;
@@ -55,50 +54,52 @@ describe('ending conditions', () => {
 describe('picking an ending', () => {
   it('gives the true ending first, whatever else applies, unless the truth was denied', () => {
     const awakened = plain({ currentAge: 30, eventsTriggered: ['event_ostrel_secret'], choicesMade: { event_ostrel_secret: 'accept_truth' } });
-    gameStore.setState({ unlockedEndings: ['ending_true_ostrel'] });
-    expect(pickEnding(awakened)!.id).toBe('ending_true_ostrel');
+    const unlocked = ['ending_true_ostrel'];
+    expect(pickEnding(constant(0.5), awakened, unlocked)!.id).toBe('ending_true_ostrel');
     const denied = { ...awakened, choicesMade: { event_ostrel_secret: 'deny_truth' } };
-    expect(pickEnding(denied)!.id).not.toBe('ending_true_ostrel');
+    expect(pickEnding(constant(0.5), denied, unlocked)!.id).not.toBe('ending_true_ostrel');
   });
 
   it('prefers new endings, then the rarest, drawing among equals', () => {
     const poisoned = plain({ currentAge: 30, deathCause: '中毒身亡，无药可解', reputation: rep(10) });
-    expect(pickEnding(poisoned)!.id).toBe('ending_tragic_06');
-    gameStore.setState({ unlockedEndings: ['ending_tragic_06'] });
-    setRandomSource(constant(0.2));
-    expect(pickEnding(poisoned)!.id).toBe('ending_tragic_01');
-    setRandomSource(constant(0.7));
-    expect(pickEnding(poisoned)!.id).toBe('ending_tragic_04');
-    gameStore.setState({ unlockedEndings: ['ending_tragic_01', 'ending_tragic_04', 'ending_tragic_06'] });
-    expect(pickEnding(poisoned)!.id).toBe('ending_tragic_06');
+    for (const draw of [0, 0.99]) expect(pickEnding(constant(draw), poisoned, [])!.id).toBe('ending_tragic_06');
+    expect(pickEnding(constant(0.2), poisoned, ['ending_tragic_06'])!.id).toBe('ending_tragic_01');
+    expect(pickEnding(constant(0.7), poisoned, ['ending_tragic_06'])!.id).toBe('ending_tragic_04');
+    expect(pickEnding(constant(0.7), poisoned, ['ending_tragic_01', 'ending_tragic_04', 'ending_tragic_06'])!.id).toBe('ending_tragic_06');
   });
 
-  it('unlocks in the game store and the heritage, once, and announces the true ending', () => {
-    setHeritage(defaultHeritage());
-    gameStore.setState({ currentYear: 14 });
+  it('unlocks in the collection and the heritage, once, and announces the true ending', () => {
+    const b = bench({ life: { currentYear: 14 } });
+    const inYear = (currentYear: number) => {
+      b.records = { ...b.records, life: { ...b.life(), currentYear } };
+    };
     const lines = captureDiagnostics();
     const young = plain({ currentAge: 30 }); // fits the two commonest endings, 01 and 04
-    const first = determineEnding(young)!;
-    gameStore.setState({ currentYear: 40 });
-    const second = determineEnding(young)!; // the one not yet known
-    gameStore.setState({ currentYear: 50 });
-    const third = determineEnding(young)!; // both known: either, its year kept
+    const first = b.run((d) => determineEnding(d, young))!;
+    inYear(40);
+    const second = b.run((d) => determineEnding(d, young))!; // the one not yet known
+    inYear(50);
+    const third = b.run((d) => determineEnding(d, young))!; // both known: either, its year kept
     lines.restore();
     expect([first.id, second.id].sort()).toEqual(['ending_tragic_01', 'ending_tragic_04']);
-    expect(gameStore.getState().unlockedEndings).toEqual([first.id, second.id]);
-    expect(gameStore.getState().endingUnlockYears).toEqual({ [first.id]: 14, [second.id]: 40 });
-    expect(gameStore.getState().currentEndingId).toBe(third.id);
-    expect(getHeritage().unlockedEndings).toEqual([first.id, second.id]);
+    expect(b.collection().unlockedEndings).toEqual([first.id, second.id]);
+    expect(b.collection().endingUnlockYears).toEqual({ [first.id]: 14, [second.id]: 40 });
+    expect(b.life().endingId).toBe(third.id);
+    expect(b.collection().heritage.unlockedEndings).toEqual([first.id, second.id]);
     expect(lines.texts()).toContain(`[Ending] 解锁结局: ${first.id}`);
-    determineEnding(plain({ eventsTriggered: ['event_ostrel_secret'] }));
-    expect(gameStore.getState().notification).toBe(TRUE_ENDING_NOTICE);
+    expect(b.notices).toEqual([]);
+    b.run((d) => determineEnding(d, plain({ eventsTriggered: ['event_ostrel_secret'] })));
+    expect(b.notices).toEqual([TRUE_ENDING_NOTICE]);
   });
 
   it('finds nothing for a life no ending fits and changes nothing', () => {
-    gameStore.setState({ currentEndingId: null });
+    const b = bench();
+    const before = b.records;
     const nobody = plain({ currentAge: 70, reputation: rep(30), learnedArts: makeHero().learnedArts });
-    expect(determineEnding(nobody)).toBeUndefined();
-    expect(gameStore.getState()).toMatchObject({ unlockedEndings: [], currentEndingId: null });
+    expect(b.run((d) => determineEnding(d, nobody))).toBeUndefined();
+    expect(b.collection()).toMatchObject({ unlockedEndings: [] });
+    expect(b.life().endingId).toBeNull();
+    expect(b.records).toEqual(before);
   });
 });
 

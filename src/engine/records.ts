@@ -13,7 +13,7 @@ export function emptyRegistry(): RegistryState {
   return { triggered: [], lastPick: null, answers: {}, streaks: {}, opened: [] };
 }
 
-export const NOTHING_ON_SHOW: YearOnShow = Object.freeze({ queue: [], choices: [], fight: null }) as YearOnShow;
+export const NOTHING_ON_SHOW: YearOnShow = Object.freeze({ queue: [], choices: [], passed: 0, fight: null }) as YearOnShow;
 
 export function emptyLife(): Life {
   return {

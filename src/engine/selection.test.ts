@@ -1,55 +1,54 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { captureDiagnostics, createSeededRandom, setRandomSource } from '../platform';
-import { gameStore, playerStore } from '../store';
+import { describe, expect, it } from 'vitest';
+import { captureDiagnostics, createSeededRandom } from '../platform';
+import { readSave, writeSaveNow } from '../store';
 import { constant, makeEvent, makeHero, sequence } from '../test/fixtures';
+import { bench, type Bench } from '../test/rules';
 import type { EventChoice } from '../types';
-import { EventDB, EventRegistry } from './eventRegistry';
+import type { Draft } from './draft';
+import { markOpened, markTriggered, recordChoice, setLastPick } from './registry';
 import { classifyAnswer, limitChoices, presentedChoices, triggerRandomEvent, weightedPick } from './selection';
-
-beforeEach(() => {
-  EventDB.clearEvents();
-  EventDB.reset();
-});
+import { newLife } from './steps';
 
 describe('dynamic weights', () => {
   const heal = makeEvent({ id: 'heal_x', weight: 20, tags: ['heal'] });
   const plain = makeEvent({ id: 'plain', weight: 20 });
 
-  it.each<[string, (r: EventRegistry) => void, typeof heal, number]>([
-    ['declined once, never accepted: a quarter', (r) => r.recordChoice('plain', false), plain, 5],
-    ['a base of 1 declined once rounds to 0', (r) => r.recordChoice('one', false), makeEvent({ id: 'one', weight: 1 }), 0],
-    ['mostly declined (1 of 4): ×0.35', (r) => [true, false, false, false].forEach((a) => r.recordChoice('plain', a)), plain, 7],
-    ['eligible, accepted three times in a row: ×1.3 ×1.5 ×2', (r) => [1, 2, 3].forEach(() => r.recordChoice('heal_x', true)), heal, 78],
-    ['eligible, accepted twice: ×1.3 ×1.5', (r) => [1, 2].forEach(() => r.recordChoice('heal_x', true)), heal, 39],
-    ['not eligible, accepted three times: unchanged', (r) => [1, 2, 3].forEach(() => r.recordChoice('plain', true)), plain, 20],
+  it.each<[string, (d: Draft) => void, typeof heal, number]>([
+    ['declined once, never accepted: a quarter', (d) => recordChoice(d, 'plain', false), plain, 5],
+    ['a base of 1 declined once rounds to 0', (d) => recordChoice(d, 'one', false), makeEvent({ id: 'one', weight: 1 }), 0],
+    ['mostly declined (1 of 4): ×0.35', (d) => [true, false, false, false].forEach((a) => recordChoice(d, 'plain', a)), plain, 7],
+    ['eligible, accepted three times in a row: ×1.3 ×1.5 ×2', (d) => [1, 2, 3].forEach(() => recordChoice(d, 'heal_x', true)), heal, 78],
+    ['eligible, accepted twice: ×1.3 ×1.5', (d) => [1, 2].forEach(() => recordChoice(d, 'heal_x', true)), heal, 39],
+    ['not eligible, accepted three times: unchanged', (d) => [1, 2, 3].forEach(() => recordChoice(d, 'plain', true)), plain, 20],
   ])('%s', (_name, history, event, expected) => {
-    const r = new EventRegistry();
-    history(r);
-    expect(r.getDynamicWeight(event)).toBe(expected);
+    const b = bench();
+    b.run(history);
+    expect(b.ctx.events.getDynamicWeight(event, b.life().registry)).toBe(expected);
   });
 
   it('multiplies by every item held, copy by copy, and triples healing at low HP', () => {
     const c = makeHero({ items: ['health_pill', 'health_pill', 'token_key'] });
-    const r = new EventRegistry();
-    expect(r.getDynamicWeight(heal, c)).toBe(34); // 20 × 1.3 × 1.3 = 33.8
+    const b = bench({ hero: c });
+    const weight = (event: typeof heal, hero = c) => b.ctx.events.getDynamicWeight(event, b.life().registry, hero);
+    expect(weight(heal)).toBe(34); // 20 × 1.3 × 1.3 = 33.8
     const wounded = { ...c, derived: { ...c.derived, currentHp: Math.floor(c.derived.maxHp * 0.29) } };
-    expect(r.getDynamicWeight(heal, wounded)).toBe(101); // × 3
-    expect(r.getDynamicWeight(makeEvent({ id: 'tomb', weight: 10, tags: ['tomb', 'discovery'] }), c)).toBe(16); // 10 × 1.3 × 1.2
+    expect(weight(heal, wounded)).toBe(101); // × 3
+    expect(weight(makeEvent({ id: 'tomb', weight: 10, tags: ['tomb', 'discovery'] }))).toBe(16); // 10 × 1.3 × 1.2
   });
 
   it('writes the answer line in its exact words', () => {
     const lines = captureDiagnostics();
-    const r = new EventRegistry();
-    r.recordChoice('side_healer', true);
-    r.recordChoice('side_healer', true);
-    r.recordChoice('side_healer', false);
+    const b = bench();
+    b.run((d) => recordChoice(d, 'side_healer', true));
+    b.run((d) => recordChoice(d, 'side_healer', true));
+    b.run((d) => recordChoice(d, 'side_healer', false));
     lines.restore();
     expect(lines.texts()).toEqual([
       '[EventDB] 记录选择: side_healer 接受 (连续接受: 1)',
       '[EventDB] 记录选择: side_healer 接受 (连续接受: 2)',
       '[EventDB] 记录选择: side_healer 拒绝 (连续接受: 0)',
     ]);
-    expect(r.getConsecutiveAccepts('side_healer')).toBe(0);
+    expect(b.life().registry.streaks['side_healer']).toBe(0);
   });
 });
 
@@ -60,45 +59,56 @@ describe('weighted pick', () => {
     [[10, 20, 30], 0.999, 2],
     [[0, 0, 0], 0.7, 0],
   ])('weights %j with draw %d pick #%d', (weights, draw, index) => {
-    setRandomSource(constant(draw));
-    expect(weightedPick(['a', 'b', 'c'], weights)).toBe(['a', 'b', 'c'][index]);
+    expect(weightedPick(constant(draw), ['a', 'b', 'c'], weights)).toBe(['a', 'b', 'c'][index]);
   });
 });
 
 describe('triggerRandomEvent', () => {
+  /** The hero of the bench at another age. */
+  const setAge = (b: Bench, currentAge: number) => {
+    b.records = { ...b.records, life: { ...b.life(), character: { ...b.hero(), currentAge } } };
+  };
+
   it('returns none without a character', () => {
-    EventDB.register(makeEvent({ id: 'a' }));
-    expect(triggerRandomEvent('side')).toBeUndefined();
+    const b = bench({ hero: null, events: [makeEvent({ id: 'a' })] });
+    expect(b.run((d) => triggerRandomEvent(d, 'side'))).toBeUndefined();
   });
 
   it('offers an event from the first to the last year of its age bounds, and a newly registered one at once', () => {
-    makeHero();
-    EventDB.register(makeEvent({ id: 'from_16', condition: { ageMin: 16 } }));
-    EventDB.register(makeEvent({ id: 'until_15', condition: { ageMax: 15 } }));
-    EventDB.register(makeEvent({ id: 'only_17', condition: { ageMin: 17, ageMax: 17 } }));
+    const b = bench({
+      hero: makeHero(),
+      events: [
+        makeEvent({ id: 'from_16', condition: { ageMin: 16 } }),
+        makeEvent({ id: 'until_15', condition: { ageMax: 15 } }),
+        makeEvent({ id: 'only_17', condition: { ageMin: 17, ageMax: 17 } }),
+      ],
+    });
     const offered = () => {
+      b.run((d) => setLastPick(d, null));
       const lines = captureDiagnostics();
-      triggerRandomEvent('side');
+      b.run((d) => triggerRandomEvent(d, 'side'));
       lines.restore();
       return lines.texts()[0];
     };
     expect(offered()).toBe('[triggerRandomEvent] Layer side: 1 valid events');
-    playerStore.getState().setAge(17);
-    EventDB.setLastTriggered(null);
+    setAge(b, 17);
     expect(offered()).toBe('[triggerRandomEvent] Layer side: 2 valid events');
-    EventDB.register(makeEvent({ id: 'any_age' }));
-    EventDB.setLastTriggered(null);
+    b.ctx.events.register(makeEvent({ id: 'any_age' }));
     expect(offered()).toBe('[triggerRandomEvent] Layer side: 3 valid events');
-    playerStore.getState().setAge(18);
-    EventDB.setLastTriggered(null);
+    setAge(b, 18);
     expect(offered()).toBe('[triggerRandomEvent] Layer side: 2 valid events');
   });
 
   it('keeps one table for all the ages between the same bounds, however long the life', () => {
-    EventDB.register(makeEvent({ id: 'twenties_thirties', condition: { ageMin: 20, ageMax: 39 } }));
-    EventDB.register(makeEvent({ id: 'from_60', condition: { ageMin: 60 } }));
-    EventDB.register(makeEvent({ id: 'always' }));
-    const ids = (age: number) => EventDB.drawTableAt('side', age).map((e) => e.id);
+    const { ctx } = bench({
+      events: [
+        makeEvent({ id: 'twenties_thirties', condition: { ageMin: 20, ageMax: 39 } }),
+        makeEvent({ id: 'from_60', condition: { ageMin: 60 } }),
+        makeEvent({ id: 'always' }),
+      ],
+    });
+    const catalogue = ctx.events;
+    const ids = (age: number) => catalogue.drawTableAt('side', age).map((e) => e.id);
     expect([16, 19, 20, 39, 40, 59, 60, 400].map(ids)).toEqual([
       ['always'],
       ['always'],
@@ -109,45 +119,47 @@ describe('triggerRandomEvent', () => {
       ['from_60', 'always'],
       ['from_60', 'always'],
     ]);
-    expect(EventDB.drawTableAt('side', 21)).toBe(EventDB.drawTableAt('side', 38));
-    expect(EventDB.drawTableAt('side', 61)).toBe(EventDB.drawTableAt('side', 300));
+    expect(catalogue.drawTableAt('side', 21)).toBe(catalogue.drawTableAt('side', 38));
+    expect(catalogue.drawTableAt('side', 61)).toBe(catalogue.drawTableAt('side', 300));
   });
 
   it('leaves out the last pick, fired one-time events, follow-ups, locked chains and failing conditions', () => {
-    makeHero();
-    EventDB.register(makeEvent({ id: 'last' }));
-    EventDB.register(makeEvent({ id: 'fired_once', oneTime: true }));
-    EventDB.register(makeEvent({ id: 'fired_again' }));
-    EventDB.register(makeEvent({ id: 'follow_up', condition: { customCondition: 'never_trigger_directly' } }));
-    EventDB.register(makeEvent({ id: 'too_old', condition: { ageMin: 60 } }));
-    EventDB.register(makeEvent({ id: 'other_layer', layer: 'random' }));
-    EventDB.register(makeEvent({ id: 'chain_2' }));
-    EventDB.register(
-      makeEvent({ id: 'chain_1', choices: [{ id: 'go', text: '去', consequence: { unlockEvents: ['chain_2'] } }] }),
-    );
-    EventDB.setLastTriggered('last');
-    EventDB.markTriggered('fired_once');
-    EventDB.markTriggered('fired_again');
+    const b = bench({
+      hero: makeHero(),
+      rng: constant(0),
+      events: [
+        makeEvent({ id: 'last' }),
+        makeEvent({ id: 'fired_once', oneTime: true }),
+        makeEvent({ id: 'fired_again' }),
+        makeEvent({ id: 'follow_up', condition: { customCondition: 'never_trigger_directly' } }),
+        makeEvent({ id: 'too_old', condition: { ageMin: 60 } }),
+        makeEvent({ id: 'other_layer', layer: 'random' }),
+        makeEvent({ id: 'chain_2' }),
+        makeEvent({ id: 'chain_1', choices: [{ id: 'go', text: '去', consequence: { unlockEvents: ['chain_2'] } }] }),
+      ],
+    });
+    b.run((d) => {
+      setLastPick(d, 'last');
+      markTriggered(d, 'fired_once');
+      markTriggered(d, 'fired_again');
+    });
     const lines = captureDiagnostics();
-    setRandomSource(constant(0));
-    const first = triggerRandomEvent('side');
+    const first = b.run((d) => triggerRandomEvent(d, 'side'));
     lines.restore();
     expect(lines.texts()).toEqual(['[triggerRandomEvent] Layer side: 2 valid events', '[triggerRandomEvent] Selected: fired_again (weight: 10)']);
     expect(first!.id).toBe('fired_again');
-    expect(EventDB.getLastTriggered()).toBe('fired_again');
-    expect(EventDB.hasTriggered('chain_1')).toBe(false);
-    EventDB.markUnlocked('chain_2');
-    setRandomSource(constant(0.5)); // candidates now: last, chain_2, chain_1
-    expect(triggerRandomEvent('side')!.id).toBe('chain_2');
+    expect(b.life().registry.lastPick).toBe('fired_again');
+    expect(b.life().registry.triggered).not.toContain('chain_1');
+    b.run((d) => markOpened(d, 'chain_2'));
+    b.ctx.rng = constant(0.5); // candidates now: last, chain_2, chain_1
+    expect(b.run((d) => triggerRandomEvent(d, 'side'))!.id).toBe('chain_2');
   });
 
   it('replays the same picks under the same seed', () => {
-    makeHero();
-    for (let i = 0; i < 8; i++) EventDB.register(makeEvent({ id: `e${i}`, weight: 5 + i * 3 }));
+    const events = Array.from({ length: 8 }, (_, i) => makeEvent({ id: `e${i}`, weight: 5 + i * 3 }));
     const run = () => {
-      EventDB.reset();
-      setRandomSource(createSeededRandom(42));
-      return Array.from({ length: 20 }, () => triggerRandomEvent('side')!.id);
+      const b = bench({ hero: makeHero(), events, rng: createSeededRandom(42) });
+      return Array.from({ length: 20 }, () => b.run((d) => triggerRandomEvent(d, 'side'))!.id);
     };
     expect(run()).toEqual(run());
   });
@@ -162,14 +174,14 @@ describe('choices', () => {
   });
 
   it('keeps every way out, last, and fills the rest at random', () => {
-    setRandomSource(sequence(0, 0, 0, 0));
-    const shown = limitChoices(event);
+    const rng = sequence(0, 0, 0, 0);
+    const shown = limitChoices(rng, event);
     expect(shown).toHaveLength(3);
     expect(shown[2].id).toBe('no');
     expect(new Set(shown.map((c) => c.id)).size).toBe(3);
     const many = makeEvent({ id: 'exits', maxChoices: 1, choices: [choice('x', '离开'), choice('y', '拒绝'), choice('z', '好')] });
-    expect(limitChoices(many).map((c) => c.id)).toEqual(['x', 'y']);
-    expect(limitChoices(makeEvent({ id: 'few', maxChoices: 3 })).map((c) => c.id)).toEqual(['ok']);
+    expect(limitChoices(rng, many).map((c) => c.id)).toEqual(['x', 'y']);
+    expect(limitChoices(rng, makeEvent({ id: 'few', maxChoices: 3 })).map((c) => c.id)).toEqual(['ok']);
   });
 
   it('shows a follow-up outcome as one of its choices drawn at random', () => {
@@ -178,10 +190,8 @@ describe('choices', () => {
       condition: { customCondition: 'never_trigger_directly' },
       choices: [choice('success', '大成功！'), choice('failure', '走火入魔...')],
     });
-    setRandomSource(constant(0.2));
-    expect(presentedChoices(outcome).map((c) => c.id)).toEqual(['success']);
-    setRandomSource(constant(0.7));
-    expect(presentedChoices(outcome).map((c) => c.id)).toEqual(['failure']);
+    expect(presentedChoices(constant(0.2), outcome).map((c) => c.id)).toEqual(['success']);
+    expect(presentedChoices(constant(0.7), outcome).map((c) => c.id)).toEqual(['failure']);
   });
 
   it.each([
@@ -195,27 +205,37 @@ describe('choices', () => {
     [['side'], 'take_only', null],
     [['side'], 'leave_for_others', 'declined'],
   ])('an event tagged %j reads %s as %s', (tags, id, answer) => {
-    const r = classifyAnswer(makeEvent({ id: 'q', tags }), id);
+    const b = bench();
+    const r = b.run((d) => classifyAnswer(d, makeEvent({ id: 'q', tags }), id));
     expect(r).toBe(answer);
-    const stats = EventDB.playerChoices.get('q');
+    const stats = b.life().registry.answers['q'];
     expect(stats ? (stats.accepted ? 'accepted' : 'declined') : null).toBe(answer);
   });
 });
 
 describe('the registry of a life', () => {
   it('is saved with the life and starts afresh with a new one', () => {
-    EventDB.markTriggered('main_001');
-    EventDB.setLastTriggered('side_treasure');
-    EventDB.recordChoice('side_treasure', false);
-    EventDB.markUnlocked('hidden_seventeen_trial2');
-    const saved = JSON.parse(JSON.stringify(EventDB.snapshot()));
-    EventDB.reset();
-    EventDB.restore(saved);
-    expect(EventDB.snapshot()).toEqual(saved);
-    makeHero();
-    gameStore.getState().startNewLife();
-    expect(EventDB.getTriggeredEvents()).toEqual([]);
-    expect(EventDB.getLastTriggered()).toBeNull();
-    expect(playerStore.getState().character).not.toBeNull();
+    const b = bench({ hero: makeHero() });
+    b.run((d) => {
+      markTriggered(d, 'main_001');
+      setLastPick(d, 'side_treasure');
+      recordChoice(d, 'side_treasure', false);
+      markOpened(d, 'hidden_seventeen_trial2');
+    });
+    const registry = b.life().registry;
+    expect(registry).toEqual({
+      triggered: ['main_001'],
+      lastPick: 'side_treasure',
+      answers: { side_treasure: { accepted: 0, declined: 1 } },
+      streaks: { side_treasure: 0 },
+      opened: ['hidden_seventeen_trial2'],
+    });
+    expect(writeSaveNow(b.records)).toBe(true);
+    expect(readSave().records.life.registry).toEqual(registry);
+    const next = newLife(b.records).life;
+    expect(next.registry.triggered).toEqual([]);
+    expect(next.registry.lastPick).toBeNull();
+    // The hero belongs to the life it lived: the next life has none until one is created.
+    expect(next.character).toBeNull();
   });
 });

@@ -53,23 +53,29 @@ function isStale(d: Draft, event: GameEvent): boolean {
   return !c || (event.layer !== 'main' && !checkCondition(c, event.condition, d));
 }
 
-function setOnShow(d: Draft, queue: string[], choices: string[], fight: FightOnShow | null): void {
-  d.lifeToChange().onShow = { queue, choices, fight };
+function setOnShow(d: Draft, queue: string[], choices: string[], passed: number, fight: FightOnShow | null): void {
+  d.lifeToChange().onShow = { queue, choices, passed, fight };
 }
 
-/** Bring the next event of the queue on show with its choices drawn, passing over those whose moment has gone. */
-function presentNext(d: Draft, queue: readonly string[]): void {
+/**
+ * Bring the next event of the queue on show with its choices drawn, passing
+ * over those whose moment has gone; `passed` counts the year's events done
+ * before the queue.
+ */
+function presentNext(d: Draft, queue: readonly string[], passed: number): void {
   let rest = queue;
+  let done = passed;
   while (rest.length > 0) {
     const event = d.ctx.events.get(rest[0]);
     if (event && !isStale(d, event)) {
-      setOnShow(d, rest.slice(), presentedChoices(d.ctx.rng, event).map((c) => c.id), d.life.onShow.fight);
+      setOnShow(d, rest.slice(), presentedChoices(d.ctx.rng, event).map((c) => c.id), done, d.life.onShow.fight);
       return;
     }
     diag.log(`[handleEventChoice] 事件条件已不满足，跳过: ${rest[0]}`);
     rest = rest.slice(1);
+    done += 1;
   }
-  setOnShow(d, [], [], d.life.onShow.fight);
+  setOnShow(d, [], [], done, d.life.onShow.fight);
 }
 
 /** The event on show, if any. */
@@ -127,6 +133,7 @@ export function runYear(records: GameRecords, ctx: StepContext): StepResult {
   presentNext(
     d,
     turn.triggeredEvents.map((e) => e.id),
+    0,
   );
   return done(d);
 }
@@ -156,10 +163,10 @@ export function resolveChoice(records: GameRecords, choiceId: string, options: R
   const queue = result.followUp ? [result.followUp.id, ...rest] : rest;
   if (result.fight) {
     const consequence = event.choices.find((c) => c.id === choiceId)?.consequence ?? event.autoConsequence;
-    const { queue: shown, choices } = d.life.onShow;
-    setOnShow(d, shown, choices, { result: result.fight, enemyId: consequence?.triggerCombat, entry: result.entry });
+    const { queue: shown, choices, passed } = d.life.onShow;
+    setOnShow(d, shown, choices, passed, { result: result.fight, enemyId: consequence?.triggerCombat, entry: result.entry });
   }
-  presentNext(d, queue);
+  presentNext(d, queue, onShow.passed + 1);
   return done(d);
 }
 
@@ -168,7 +175,7 @@ export function passEvent(records: GameRecords, ctx: StepContext): StepResult {
   const { onShow } = records.life;
   if (onShow.queue.length === 0) return refused('nothing-on-show');
   const d = new Draft(records, ctx);
-  presentNext(d, onShow.queue.slice(1));
+  presentNext(d, onShow.queue.slice(1), onShow.passed + 1);
   return done(d);
 }
 
@@ -178,7 +185,8 @@ export function closeFight(records: GameRecords, ctx: StepContext): StepResult {
   if (!fight) return refused('nothing-on-show');
   const d = new Draft(records, ctx);
   addEventLog(d, fight.entry);
-  setOnShow(d, d.life.onShow.queue, d.life.onShow.choices, null);
+  const { queue, choices, passed } = d.life.onShow;
+  setOnShow(d, queue, choices, passed, null);
   return done(d);
 }
 
@@ -214,7 +222,7 @@ export function reviewOnShow(records: GameRecords, ctx: StepContext): StepResult
   const choicesKnown = event !== undefined && choices.every((id) => event.choices.some((c) => c.id === id));
   if (event && choicesKnown && (choices.length > 0 || event.choices.length === 0)) return refused('nothing-on-show');
   const d = new Draft(records, ctx);
-  presentNext(d, queue.filter((id) => ctx.events.get(id) !== undefined));
+  presentNext(d, queue.filter((id) => ctx.events.get(id) !== undefined), records.life.onShow.passed);
   return done(d);
 }
 

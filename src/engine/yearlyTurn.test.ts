@@ -1,21 +1,15 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { setRandomSource } from '../platform';
-import { gameStore, playerStore } from '../store';
-import { constant, hero, makeEvent, makeHero, sequence } from '../test/fixtures';
-import { EventDB } from './eventRegistry';
-import { defaultHeritage, setHeritage } from './heritage';
+import { describe, expect, it } from 'vitest';
+import { constant, makeEvent, makeHero, sequence } from '../test/fixtures';
+import { bench } from '../test/rules';
+import type { Character, GameEvent } from '../types';
 import { deathChanceByAge, livingCost, runYearlyTurn, thresholdBonuses } from './yearlyTurn';
 import { mainPool } from '../data/events';
 
-beforeEach(() => {
-  EventDB.clearEvents();
-  EventDB.reset();
-  for (const e of mainPool) EventDB.register(e);
-  setHeritage(defaultHeritage());
-});
-
-/** Draws that skip the side and random rolls, the practice, and death by age. */
-const quietYear = () => setRandomSource(constant(0.99));
+/**
+ * A hero's life with the main events, on draws that skip the side and random
+ * rolls, the practice, and death by age (unless other draws are given).
+ */
+const year = (hero: Character, rng: () => number = constant(0.99), more: GameEvent[] = []) => bench({ hero, events: [...mainPool, ...more], rng });
 
 describe('the fixed-age main events', () => {
   it.each([
@@ -24,18 +18,16 @@ describe('the fixed-age main events', () => {
     [22, 'main_005'],
     [80, 'main_010'],
   ])('at %i the year brings %s', (age, id) => {
-    makeHero({ currentAge: age, learnedArts: [] });
-    quietYear();
-    expect(runYearlyTurn().triggeredEvents.map((e) => e.id)).toEqual([id]);
-    expect(EventDB.hasTriggered(id)).toBe(true);
+    const b = year(makeHero({ currentAge: age, learnedArts: [] }));
+    expect(b.run(runYearlyTurn).triggeredEvents.map((e) => e.id)).toEqual([id]);
+    expect(b.life().registry.triggered).toContain(id);
   });
 
   it('offers a main event once, and lets a failing condition pass to the next entry', () => {
-    makeHero({ currentAge: 16 });
-    quietYear();
-    runYearlyTurn();
-    playerStore.setState({ character: { ...hero(), currentAge: 16 } });
-    expect(runYearlyTurn().triggeredEvents.map((e) => e.id)).toEqual(['main_002']);
+    const b = year(makeHero({ currentAge: 16 }));
+    b.run(runYearlyTurn);
+    b.records = { ...b.records, life: { ...b.life(), character: { ...b.hero(), currentAge: 16 } } };
+    expect(b.run(runYearlyTurn).triggeredEvents.map((e) => e.id)).toEqual(['main_002']);
   });
 });
 
@@ -49,30 +41,27 @@ describe('the upkeep', () => {
   });
 
   it('ages, heals twice the old constitution, restores inner power and pays, with its log entries', () => {
-    makeHero({ currentAge: 49, faction: 'wudang', factionRank: 1, martialRealm: 2, gold: 100 });
-    const c = hero();
-    playerStore.setState({ character: { ...c, derived: { ...c.derived, currentHp: 10, currentInnerPower: 0 } } });
-    quietYear();
-    runYearlyTurn();
-    const after = hero();
+    const c = makeHero({ currentAge: 49, faction: 'wudang', factionRank: 1, martialRealm: 2, gold: 100 });
+    const b = year({ ...c, derived: { ...c.derived, currentHp: 10, currentInnerPower: 0 } });
+    b.run(runYearlyTurn);
+    const after = b.hero();
     expect(after.currentAge).toBe(50);
-    expect(gameStore.getState()).toMatchObject({ gameYear: 1, currentYear: 1 });
+    expect(b.life()).toMatchObject({ gameYear: 1, currentYear: 1 });
     expect(after.derived.currentHp).toBe(10 + 2 * 12);
     expect(after.derived.currentInnerPower).toBe(Math.floor(180 * 0.08));
     expect(after.gold).toBe(78);
-    expect(gameStore.getState().eventLogs.map((e) => [e.eventId, e.title, e.resultText, e.age, e.year])).toEqual([
+    expect(b.life().eventLogs.map((e) => [e.eventId, e.title, e.resultText, e.age, e.year])).toEqual([
       ['living_cost_paid', '日常开销', '一年衣食住行、人情往来，共花费22两银子。', 50, 1],
       ['inner_power_restore', '内力恢复', '经过一年的调养，你的内力恢复了14点。 一年衣食住行花费22两银子。', 50, 1],
     ]);
   });
 
   it('costs constitution instead of silver when silver is short, never below 1', () => {
-    makeHero({ gold: 3, attributes: { ...makeHero().attributes, constitution: 1 } });
-    quietYear();
-    runYearlyTurn();
-    expect(hero()).toMatchObject({ gold: 3 });
-    expect(hero().attributes.constitution).toBe(1);
-    expect(gameStore.getState().eventLogs.map((e) => e.resultText)).toEqual([
+    const b = year(makeHero({ gold: 3, attributes: { ...makeHero().attributes, constitution: 1 } }));
+    b.run(runYearlyTurn);
+    expect(b.hero()).toMatchObject({ gold: 3 });
+    expect(b.hero().attributes.constitution).toBe(1);
+    expect(b.life().eventLogs.map((e) => e.resultText)).toEqual([
       '你银两不足，无法维持基本的衣食起居，体质有所下降。',
       '银两不足，无法维持生计，体质下降。',
     ]);
@@ -103,15 +92,13 @@ describe('death by age', () => {
   });
 
   it('still hands back the year’s events of a character who died of age', () => {
-    makeHero({ currentAge: 199 });
-    EventDB.register(makeEvent({ id: 'late', condition: { ageMin: 100 } }));
     // side roll taken (0.1), event drawn (0), random roll skipped, practice skipped, then death.
-    setRandomSource(sequence(0.1, 0, 0.99, 0.99, 0.99, 0.5));
-    const r = runYearlyTurn();
+    const b = year(makeHero({ currentAge: 199 }), sequence(0.1, 0, 0.99, 0.99, 0.99, 0.5), [makeEvent({ id: 'late', condition: { ageMin: 100 } })]);
+    const r = b.run(runYearlyTurn);
     expect(r.yearPassed).toBe(true);
     expect(r.triggeredEvents.map((e) => e.id)).toEqual(['late']);
-    expect(hero()).toMatchObject({ isAlive: false, deathCause: '寿终正寝', currentAge: 200 });
-    expect(gameStore.getState().eventLogs[0].title).toMatch(/人生终章|驾鹤西去/);
-    expect(runYearlyTurn()).toEqual({ triggeredEvents: [], yearPassed: false });
+    expect(b.hero()).toMatchObject({ isAlive: false, deathCause: '寿终正寝', currentAge: 200 });
+    expect(b.life().eventLogs[0].title).toMatch(/人生终章|驾鹤西去/);
+    expect(b.run(runYearlyTurn)).toEqual({ triggeredEvents: [], yearPassed: false });
   });
 });

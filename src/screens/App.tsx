@@ -1,7 +1,8 @@
 import { Suspense, useEffect } from 'react';
-import { useView } from './heldViews';
+import { useStore } from 'zustand';
 import { isSoundEnabled, resumeAudio, wakeAudioOutput } from '../audio';
-import { gameStore } from '../store';
+import { game, returnToMenu, setScreen, startNewLife } from '../store';
+import { useGame } from './useGame';
 import { CreationScreen, EndingScreen, GameScreen, SettingsPanel, preloadGame } from './lazyScreens';
 import { MenuScreen } from './menu/MenuScreen';
 import { closePanel, isPanelOpen, openPanel, panelStore } from './panels/panelStore';
@@ -27,13 +28,27 @@ function SettingsButton() {
   );
 }
 
+/** What the storage notice says: the device will not keep the game, so nothing played now is saved. */
+export const STORAGE_NOTICE = '⚠️ 设备存储已满或不可用，进度暂未保存';
+
+/** A small line at the stage's foot while the device refuses to keep the game. */
+function StorageNotice() {
+  const trouble = useGame((s) => s.storageTrouble);
+  if (!trouble) return null;
+  return (
+    <div className="storage-notice" role="status" data-testid="storage-notice">
+      {STORAGE_NOTICE}
+    </div>
+  );
+}
+
 function Loading() {
   return <div className="screen-loading muted">说书人正在翻开书稿……</div>;
 }
 
 export function App() {
-  const screen = useView(gameStore, (s) => s.currentScreen);
-  const settingsOpen = useView(panelStore, isPanelOpen('settings'));
+  const screen = useGame((s) => s.screen);
+  const settingsOpen = useStore(panelStore, isPanelOpen('settings'));
 
   useEffect(() => {
     // The audio output is made at the player's first touch or key, not by the first sound of the
@@ -55,7 +70,7 @@ export function App() {
     applyTheme(readTheme());
     // Once a life plays, the game screen has brought what it needs (and the play is not to pay for more).
     const timer = window.setTimeout(() => {
-      if (gameStore.getState().currentScreen !== 'game') preloadGame();
+      if (game.getState().screen !== 'game') preloadGame();
     }, 1200);
     const off = onSignal('open-settings', () => openPanel('settings'));
     return () => {
@@ -68,13 +83,14 @@ export function App() {
     <Stage>
       {screen === 'menu' && <MenuScreen />}
       <Suspense fallback={<Loading />}>
-        {screen === 'creation' && <CreationScreen onDone={() => gameStore.getState().setScreen('game')} />}
-        {screen === 'game' && <GameScreen onBack={() => gameStore.getState().returnToMenu()} />}
+        {screen === 'creation' && <CreationScreen onDone={() => setScreen('game')} />}
+        {screen === 'game' && <GameScreen onBack={() => returnToMenu()} />}
         {screen === 'ending' && (
-          <EndingScreen onRestart={() => gameStore.getState().startNewLife()} onMenu={() => gameStore.getState().returnToMenu()} />
+          <EndingScreen onRestart={() => startNewLife()} onMenu={() => returnToMenu()} />
         )}
       </Suspense>
       {screen !== 'creation' && <SettingsButton />}
+      <StorageNotice />
       {settingsOpen && (
         <Suspense fallback={null}>
           <SettingsPanel open onClose={() => closePanel('settings')} />

@@ -2,9 +2,10 @@ import { lazy } from 'react';
 
 /**
  * The menu starts with the shell alone; the rules, the content and the
- * other screens load when the player leaves the menu (or opens a panel).
+ * other screens load when the player leaves the menu (or opens a panel):
+ * the store's play operations first, which bring the rules and the content.
  */
-const rules = () => import('../engine').then((engine) => engine.loadRules());
+const rules = () => import('../store/play').then(({ play }) => play());
 const creation = () => import('./creation/CreationScreen');
 const ending = () => import('./ending/EndingScreen');
 /**

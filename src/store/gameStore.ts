@@ -7,7 +7,8 @@
  */
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { emptyCollection, emptyLife } from '../engine/records';
-import { schedule } from '../platform';
+import { QUIZ_CLAIM_KEY } from '../data/settingsKeys';
+import { removeSessionText, schedule } from '../platform';
 import type { Collection, GameRecords, Life, Screen } from '../types';
 
 export const NOTIFICATION_MS = 3000;
@@ -47,15 +48,22 @@ export const recordsOf = (s: GameState): GameRecords => ({ life: s.life, collect
 
 /* ---------- Operations without a rule step ---------- */
 
+/** A new life begins: the settings' quiz may be answered again in it, as the quiz promises. */
+function lifeBegins(): void {
+  removeSessionText(QUIZ_CLAIM_KEY);
+}
+
 /** A new game (the menu's "踏入江湖"): a fresh life with no hero, the run counter back to 1, creation on show; the collection stays. */
 export function startNewGame(store: GameStore = game): void {
   const s = store.getState();
+  lifeBegins();
   store.setState({ life: emptyLife(), collection: { ...s.collection, runCount: 1 }, screen: 'creation' });
 }
 
 /** The family's next life (the ending screen's "再入江湖"): a fresh life, the run counter one higher, creation on show. */
 export function startNewLife(store: GameStore = game): void {
   const s = store.getState();
+  lifeBegins();
   store.setState({ life: emptyLife(), collection: { ...s.collection, runCount: s.collection.runCount + 1 }, screen: 'creation' });
 }
 
@@ -74,6 +82,7 @@ export function replaceRecords(records: GameRecords, store: GameStore = game): v
 
 /** Every field at its start, the collection too (tests, and a future "clear all data"). */
 export function resetGame(store: GameStore = game): void {
+  lifeBegins();
   store.setState(initialGameState(), true);
 }
 

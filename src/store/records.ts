@@ -348,6 +348,7 @@ function repairOnShow(raw: unknown): Repaired<YearOnShow> {
   const value: YearOnShow = {
     queue: r.get('queue', is.stringList, []),
     choices: r.get('choices', is.stringList, []),
+    passed: r.get('passed', isCount, 0),
     fight: r.fix('fight', repairFight, null),
   };
   return { value, repaired: r.repaired };

@@ -1,23 +1,13 @@
-import { playerStore } from '../store';
+import { buildCharacterRecord } from '../engine';
 import type { Character, CreationInput, GameEvent } from '../types';
 
 export const FIVES = { force: 5, innerPower: 5, agility: 5, constitution: 5, intelligence: 5, charisma: 5 };
 
-/** Create a commoner through the store and patch it; returns the stored record. */
+/** A commoner built by the creation rules, patched; the same id every time. */
 export function makeHero(patch: Partial<Character> = {}, input: Partial<CreationInput> = {}): Character {
-  playerStore.getState().createCharacter({
-    name: '测试侠客',
-    gender: 'male',
-    origin: 'commoner',
-    allocatedPoints: FIVES,
-    ...input,
-  });
-  const c = playerStore.getState().character!;
-  playerStore.setState({ character: { ...c, ...patch } });
-  return playerStore.getState().character!;
+  const character = buildCharacterRecord({ name: '测试侠客', gender: 'male', origin: 'commoner', allocatedPoints: FIVES, ...input }, 'test-hero');
+  return { ...character, ...patch };
 }
-
-export const hero = (): Character => playerStore.getState().character!;
 
 /** A random source that returns the given draws in order, then repeats the last. */
 export function sequence(...draws: number[]): () => number {

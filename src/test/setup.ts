@@ -9,20 +9,19 @@ import {
   silenceDiagnostics,
   setDiagnosticSink,
 } from '../platform';
-import { attributeLogStore, gameStore, playerStore } from '../store';
+import { game, resetGame, stopKeeping } from '../store';
 
-// Every test starts on an empty memory storage, quiet diagnostics and fresh stores.
+// Every test starts on an empty memory storage, quiet diagnostics and a fresh store that keeps nothing.
 beforeEach(() => {
   setStorageBackend(createMemoryStorage(), createMemoryStorage());
   silenceDiagnostics();
-  playerStore.setState(playerStore.getInitialState(), true);
-  gameStore.setState(gameStore.getInitialState(), true);
-  attributeLogStore.setState(attributeLogStore.getInitialState(), true);
-  // Resetting the stores marks their records dirty; write them now so no timer leaks into the test.
+  stopKeeping();
+  resetGame(game);
   flushAllRecords();
 });
 
 afterEach(() => {
+  stopKeeping();
   flushAllRecords();
   setDiagnosticSink(null);
   setScheduler(null);

@@ -40,6 +40,8 @@ export interface YearOnShow {
   queue: string[];
   /** The ids of the choices shown for the event on show, drawn when it came up. */
   choices: string[];
+  /** How many of the year's events are done (answered, left, or passed over as their moment had gone). */
+  passed: number;
   fight: FightOnShow | null;
 }
 

@@ -21,7 +21,7 @@ import { sideHeadList, sideHeadListForm } from './sideHeadList';
 import { itemDiscoveryForm, sideItemDiscoveries, sideJadePendant } from './sideItemDiscoveries';
 import { sideMartialLifeFifth, sideMartialLifeFourth, sideMartialLifeForm } from './sideMartialLife';
 import { reputationPathForm, sideBetrayalDeath, sideReputationPaths } from './sideReputationPaths';
-import { EventRegistry } from '../../engine/eventRegistry';
+import { EventCatalogue } from '../../engine/eventCatalogue';
 
 deepFreeze(allEvents);
 
@@ -39,7 +39,7 @@ const blocks: { name: string; events: readonly GameEvent[]; form: TextForm; coun
   { name: 'npc events', events: npcPool, form: npcPoolForm, count: 9 },
 ];
 
-/** Ids that occur twice on purpose: the later record is the one the registry keeps. */
+/** Ids that occur twice on purpose: the later record is the one the catalogue keeps. */
 const REPEATED_IDS: Record<string, string[]> = {
   'fate and tragedy': ['event_heartbreak', 'event_reincarnation', 'event_redeem'],
   'random pool': ['secret_good_001'],
@@ -141,14 +141,13 @@ describe('the pools together', () => {
     expect(sidePool.filter((e) => e.layer === 'random').map((e) => e.id)).toEqual(['martial_insight_spectate']);
   });
 
-  it('give the registry its layers: 11 main, 107 side (100 and the hidden quest), 29 random', () => {
-    const registry = new EventRegistry();
-    for (const pool of Object.values(registeredPools)) for (const e of pool) registry.register(e);
-    const count = (layer: 'main' | 'side' | 'random') => registry.getByLayer(layer).length;
+  it('give the catalogue its layers: 11 main, 107 side (100 and the hidden quest), 29 random', () => {
+    const catalogue = new EventCatalogue(Object.values(registeredPools).flat());
+    const count = (layer: 'main' | 'side' | 'random') => catalogue.getByLayer(layer).length;
     expect([count('main'), count('side'), count('random')]).toEqual([11, 107, 29]);
     // The faction pool's record of the demonic past replaces the side pool's.
-    expect(registry.get('event_was_demonic')!.layer).toBe('main');
-    expect(registry.get('event_heartbreak')!.title).toBe('情断');
+    expect(catalogue.get('event_was_demonic')!.layer).toBe('main');
+    expect(catalogue.get('event_heartbreak')!.title).toBe('情断');
   });
 
   it('mark the follow-up outcome as never drawn directly, and every trimmed event keeps a way to choose', () => {

@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { defaultHeritage, LAST_NAME_KEY, setHeritage } from '../../engine';
+import { LAST_NAME_KEY } from '../../data/origins';
+import { defaultHeritage } from '../../engine';
 import { createManualScheduler, readText, setRandomSource, setScheduler, writeText } from '../../platform';
 import { constant } from '../../test/fixtures';
-import { gameStore, playerStore } from '../../store';
+import { game, replaceRecords } from '../../store';
 import { ATTRIBUTE_KEYS } from '../../types';
 import { CreationScreen } from './CreationScreen';
 
@@ -17,7 +18,6 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
-  setHeritage(defaultHeritage());
 });
 
 const wait = (ms: number) => act(() => timers.advance(ms));
@@ -25,6 +25,7 @@ const telling = () => screen.getByTestId('creation-telling');
 const step = () => screen.getByTestId('creation').dataset.step;
 const sliders = () => ATTRIBUTE_KEYS.map((key) => document.getElementById(`creation-slider-${key}`) as HTMLInputElement);
 const available = () => screen.getByTestId('creation-available').textContent;
+const hero = () => game.getState().life.character;
 
 /** Tell the teaser out, name the hero, and step to the distribution. */
 function nameAndSetUp(origin: string, gender: '♂' | '♀', name: string) {
@@ -120,19 +121,22 @@ describe('the distribution', () => {
     expect(within(dialog).getByText('你还有 2 点自由点数未分配')).toBeTruthy();
     fireEvent.click(within(dialog).getByRole('button', { name: '去分配' }));
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(playerStore.getState().character).toBeNull();
+    expect(hero()).toBeNull();
 
     fireEvent.click(screen.getByRole('button', { name: '踏入江湖' }));
     fireEvent.click(screen.getByRole('button', { name: '直接开始' }));
-    const hero = playerStore.getState().character!;
-    expect([hero.name, hero.gender, hero.origin, hero.gold]).toEqual(['郭靖', 'male', 'noble', 500]);
+    const made = hero()!;
+    expect([made.name, made.gender, made.origin, made.gold]).toEqual(['郭靖', 'male', 'noble', 500]);
     expect(readText(LAST_NAME_KEY)).toBe('郭靖');
     expect(onDone).toHaveBeenCalledOnce();
   });
 
   it('adds the free points of the endings and of the lineage, and the lineage wisdom', () => {
-    gameStore.setState({ unlockedEndings: ['ending_legend_01'] });
-    setHeritage({ ...defaultHeritage(), totalLives: 2, accumulatedWisdom: 150 });
+    const { life, collection } = game.getState();
+    replaceRecords({
+      life,
+      collection: { ...collection, unlockedEndings: ['ending_legend_01'], heritage: { ...defaultHeritage(), totalLives: 2, accumulatedWisdom: 150 } },
+    });
     render(<CreationScreen onDone={() => {}} />);
     nameAndSetUp('👑 名门贵族', '♀', '黄蓉');
     expect(screen.getByText(/前情如此/).textContent).toBe('「……前情如此，且看这位女侠，名号黄蓉，如何分配天赋——」');
@@ -143,7 +147,7 @@ describe('the distribution', () => {
     fireEvent.click(screen.getByRole('button', { name: '踏入江湖' }));
     fireEvent.click(screen.getByRole('button', { name: '直接开始' }));
     // 5 base + allocated + 3 for a noble + 1 of the lineage's wisdom.
-    expect(playerStore.getState().character!.attributes.intelligence).toBe(5 + shown + 3 + 1);
+    expect(hero()!.attributes.intelligence).toBe(5 + shown + 3 + 1);
   });
 
   it('refuses a name longer than eight characters', () => {
@@ -155,7 +159,7 @@ describe('the distribution', () => {
     fireEvent.click(screen.getByRole('button', { name: '踏入江湖' }));
     expect(screen.getByRole('status').textContent).toBe('姓名不超过8个字符');
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(playerStore.getState().character).toBeNull();
+    expect(hero()).toBeNull();
     wait(1800);
     expect(screen.queryByRole('status')).toBeNull();
   });

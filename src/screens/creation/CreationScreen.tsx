@@ -1,22 +1,20 @@
 import { useEffect, useMemo, useRef, useState, type FormEvent } from 'react';
-import { useStore } from 'zustand';
 import {
   attributeLabel,
   availablePoints,
   computeDerived,
-  createHero,
   creationAttributes,
   finalName,
   getEndingBonuses,
   getHeritageBonuses,
-  MAX_NAME_LENGTH,
-  ORIGIN_TABLE,
   randomAllocation,
   randomName,
 } from '../../engine';
+import { MAX_NAME_LENGTH, ORIGIN_TABLE } from '../../data/origins';
 import { ORIGIN_PRESENTATION, originPresentation } from '../../data/originPresentation';
-import { isMobileDevice } from '../../platform';
-import { gameStore } from '../../store';
+import { isMobileDevice, rng } from '../../platform';
+import { play } from '../../store/play';
+import { useGame } from '../useGame';
 import { ATTRIBUTE_KEYS, type AllocatedPoints, type AttributeKey, type Gender, type Origin } from '../../types';
 import { Overlay } from '../ui/Overlay';
 import { Toast } from '../widgets/Toast';
@@ -68,16 +66,17 @@ export function CreationScreen({ onDone }: Props) {
   const [origin, setOrigin] = useState<Origin>('commoner');
   const [name, setName] = useState(firstOfferedName);
   const [gender, setGender] = useState<Gender>('male');
-  const [allocated, setAllocated] = useState<AllocatedPoints>(randomAllocation);
+  const [allocated, setAllocated] = useState<AllocatedPoints>(() => randomAllocation(rng));
   const [revealed, setRevealed] = useState(false);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [toast, setToast] = useState<ToastState | null>(null);
   const [skippedTelling, setSkippedTelling] = useState<string | null>(null);
   const toastCount = useRef(0);
 
-  const unlockedEndings = useStore(gameStore, (s) => s.unlockedEndings);
+  const unlockedEndings = useGame((s) => s.collection.unlockedEndings);
+  const heritageRecord = useGame((s) => s.collection.heritage);
   const bonus = useMemo(() => getEndingBonuses(unlockedEndings), [unlockedEndings]);
-  const [lineage] = useState(getHeritageBonuses);
+  const lineage = useMemo(() => getHeritageBonuses(heritageRecord), [heritageRecord]);
 
   const presentation = originPresentation(origin);
   const teaser = teaserOf(presentation.opening);
@@ -114,14 +113,14 @@ export function CreationScreen({ onDone }: Props) {
     // A new telling starts: a skip of an earlier one does not carry over.
     if (next !== origin || revealed) setSkippedTelling(null);
     setOrigin(next);
-    setName(randomName(gender));
+    setName(randomName(rng, gender));
     setRevealed(false);
     setStep('story');
   };
 
   const chooseGender = (next: Gender) => {
     setGender(next);
-    setName(randomName(next));
+    setName(randomName(rng, next));
   };
 
   const confirmIdentity = (e: FormEvent) => {
@@ -140,7 +139,8 @@ export function CreationScreen({ onDone }: Props) {
 
   const create = () => {
     setDialogOpen(false);
-    createHero({ name: finalName(name), gender, origin, allocatedPoints: allocated }, bonus, lineage);
+    // The store gives the new hero the same gifts this screen shows (the collection's).
+    play().createHero({ name: finalName(name), gender, origin, allocatedPoints: allocated });
     onDone();
   };
 
@@ -217,7 +217,7 @@ export function CreationScreen({ onDone }: Props) {
               className="btn creation__dice"
               title="随机名字"
               aria-label="随机名字"
-              onClick={() => setName(randomName(gender))}
+              onClick={() => setName(randomName(rng, gender))}
             >
               🎲
             </button>
@@ -274,7 +274,7 @@ export function CreationScreen({ onDone }: Props) {
                   className="btn btn--small creation__random"
                   title="随机分配基础点数（自由点数仍需手动分配）"
                   onClick={() => {
-                    setAllocated(randomAllocation());
+                    setAllocated(randomAllocation(rng));
                     showToast(TOASTS.randomised);
                   }}
                 >

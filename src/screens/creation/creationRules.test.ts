@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { availablePoints, emptyLineage, emptyStartingBonus, LAST_NAME_KEY } from '../../engine';
+import { LAST_NAME_KEY } from '../../data/origins';
+import { availablePoints, emptyLineage, emptyStartingBonus } from '../../engine';
 import { writeText } from '../../platform';
 import type { AllocatedPoints, StartingBonus } from '../../types';
 import {

@@ -4,13 +4,8 @@
  * naming, the closing line drawn in gold, the heritage line, and what a
  * slider move or the final press does.
  */
-import {
-  attributeLabel,
-  finalName,
-  FIRST_OFFERED_NAME,
-  LAST_NAME_KEY,
-  MAX_NAME_LENGTH,
-} from '../../engine';
+import { attributeLabel, finalName } from '../../engine';
+import { FIRST_OFFERED_NAME, LAST_NAME_KEY, MAX_NAME_LENGTH } from '../../data/origins';
 import { readText } from '../../platform';
 import type { AllocatedPoints, AttributeKey, Derived, Gender, LineageBonus, StartingBonus } from '../../types';
 

@@ -1,6 +1,5 @@
-import { useStore } from 'zustand';
 import { describeEndingCondition, ENDING_TOTAL, findEnding } from '../../engine';
-import { gameStore } from '../../store';
+import { useGame } from '../useGame';
 import { endingLook } from './endingView';
 import './EndingCard.css';
 
@@ -11,8 +10,8 @@ interface Props {
 
 /** The ending this life reached, in brief, with a way into the collection book. */
 export function EndingCard({ endingId, onOpenGallery }: Props) {
-  const count = useStore(gameStore, (s) => s.unlockedEndings.length);
-  const year = useStore(gameStore, (s) => (endingId ? s.endingUnlockYears[endingId] : undefined));
+  const count = useGame((s) => s.collection.unlockedEndings.length);
+  const year = useGame((s) => (endingId ? s.collection.endingUnlockYears[endingId] : undefined));
   const ending = findEnding(endingId);
 
   if (!ending) {

@@ -2,8 +2,11 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createManualScheduler, setScheduler } from '../../platform';
-import { gameStore, playerStore } from '../../store';
+import { addEventLog } from '../../engine/storyLog';
+import { game, replaceRecords } from '../../store';
 import { makeHero } from '../../test/fixtures';
+import { bench } from '../../test/rules';
+import type { Collection, Life } from '../../types';
 import { closeAllPanels, panelStore } from '../panels/panelStore';
 import { EndingScreen } from './EndingScreen';
 
@@ -14,8 +17,19 @@ afterEach(() => {
 
 const THREE = ['ending_legend_01', 'ending_tragic_01', 'ending_jianghu_02'];
 
+function setLife(patch: Partial<Life>) {
+  game.setState({ life: { ...game.getState().life, ...patch } });
+}
+
+function setCollection(patch: Partial<Collection>) {
+  game.setState({ collection: { ...game.getState().collection, ...patch } });
+}
+
+/** A hero whose life is over, put in the store's life; returns the hero. */
 function deadHero(patch: Parameters<typeof makeHero>[0] = {}) {
-  return makeHero({ isAlive: false, deathCause: '重伤不治', currentAge: 52, ...patch });
+  const hero = makeHero({ isAlive: false, deathCause: '重伤不治', currentAge: 52, ...patch });
+  setLife({ character: hero });
+  return hero;
 }
 
 function show() {
@@ -38,7 +52,8 @@ describe('the ending screen', () => {
 
   it('with three endings: the burst for two seconds and the gift dialog by itself at 1.5 s, in its first-time form', () => {
     deadHero();
-    gameStore.setState({ unlockedEndings: THREE, currentEndingId: 'ending_legend_01' });
+    setCollection({ unlockedEndings: THREE });
+    setLife({ endingId: 'ending_legend_01' });
     const { timers } = show();
     expect(burst()).toBeTruthy();
     act(() => timers.advance(1499));
@@ -60,7 +75,7 @@ describe('the ending screen', () => {
 
   it('with two endings: no burst, no dialog by itself, and the gift button waits', () => {
     deadHero();
-    gameStore.setState({ unlockedEndings: THREE.slice(0, 2) });
+    setCollection({ unlockedEndings: THREE.slice(0, 2) });
     const { timers } = show();
     expect(burst()).toBeNull();
     act(() => timers.advance(5000));
@@ -71,10 +86,13 @@ describe('the ending screen', () => {
   });
 
   it('tells the epitaph of a quiet death and the figures of the life', () => {
-    deadHero({ deathCause: undefined, gold: 1234, items: ['health_pill', 'health_pill', 'nothing_of_the_kind'], attributes: { force: 150, innerPower: 5, agility: 5, constitution: 5, intelligence: 5, charisma: 5 } });
-    gameStore.setState({ currentYear: 37, runCount: 4 });
-    gameStore.getState().addEventLog({ eventId: 'main_001', title: '初入江湖', age: 16, year: 1, resultText: '出门。' });
-    gameStore.getState().addEventLog({ eventId: 'living_cost_paid', title: '', age: 17, year: 2, resultText: '花销。' });
+    const hero = deadHero({ deathCause: undefined, gold: 1234, items: ['health_pill', 'health_pill', 'nothing_of_the_kind'], attributes: { force: 150, innerPower: 5, agility: 5, constitution: 5, intelligence: 5, charisma: 5 } });
+    const b = bench({ hero, life: { currentYear: 37 }, collection: { runCount: 4 } });
+    b.run((d) => {
+      addEventLog(d, { eventId: 'main_001', title: '初入江湖', age: 16, year: 1, resultText: '出门。' });
+      addEventLog(d, { eventId: 'living_cost_paid', title: '', age: 17, year: 2, resultText: '花销。' });
+    });
+    replaceRecords(b.records);
     show();
     expect(screen.getByText('武学境界臻至未入门，无疾而终，功德圆满。')).toBeTruthy();
     expect(screen.getByText('第4世 · 测试侠客 · 52岁 · 无门无派')).toBeTruthy();
@@ -92,7 +110,8 @@ describe('the ending screen', () => {
 
   it('shows the true ending as such, and opens the book from its card with it outlined and no gift action', () => {
     deadHero();
-    gameStore.setState({ unlockedEndings: ['ending_true_ostrel'], currentEndingId: 'ending_true_ostrel', endingUnlockYears: { ending_true_ostrel: 30 } });
+    setCollection({ unlockedEndings: ['ending_true_ostrel'], endingUnlockYears: { ending_true_ostrel: 30 } });
+    setLife({ endingId: 'ending_true_ostrel' });
     show();
     const card = screen.getByTestId('ending-card');
     expect(card.textContent).toContain('🌟真结局');
@@ -111,7 +130,7 @@ describe('the ending screen', () => {
 
   it('runs the restart and the menu actions, and closes its panels when it goes', () => {
     deadHero();
-    gameStore.setState({ unlockedEndings: THREE });
+    setCollection({ unlockedEndings: THREE });
     const { actions, timers, view } = show();
     act(() => timers.advance(1500));
     expect(panelStore.getState().open).toEqual(['gift']);
@@ -134,6 +153,6 @@ describe('the ending screen', () => {
     expect(within(card).getByText('这一世平平淡淡，如白水一杯。')).toBeTruthy();
     fireEvent.click(within(card).getByRole('button', { name: '关闭' }));
     expect(screen.queryByRole('dialog', { name: '一生故事' })).toBeNull();
-    expect(playerStore.getState().character).not.toBeNull();
+    expect(game.getState().life.character).not.toBeNull();
   });
 });

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
-import { applyGenderWords, ENDING_TOTAL, findEnding, getEndingCommentary, getHeritage } from '../../engine';
+import { applyGenderWords, ENDING_TOTAL, findEnding, getEndingCommentary } from '../../engine';
 import { cancel, schedule } from '../../platform';
-import { gameStore, playerStore } from '../../store';
+import { game as gameStore } from '../../store';
+import { useGame } from '../useGame';
 import { AchievementsList } from '../panels/AchievementsList';
 import { EndingsGallery } from '../panels/EndingsGallery';
 import { GiftCodeDialog } from '../panels/GiftCodeDialog';
@@ -76,15 +77,16 @@ interface Props {
 
 /** What the player sees when a life has ended: the epitaph, the ending, the figures, and the way on. */
 export function EndingScreen({ onRestart, onMenu }: Props) {
-  const character = useStore(playerStore, (s) => s.character);
+  const character = useGame((s) => s.life.character);
   const game = useStore(
     gameStore,
     useShallow((s) => ({
-      runCount: s.runCount,
-      currentYear: s.currentYear,
-      logs: s.eventLogs,
-      unlocked: s.unlockedEndings.length,
-      endingId: s.currentEndingId,
+      runCount: s.collection.runCount,
+      currentYear: s.life.currentYear,
+      logs: s.life.eventLogs,
+      unlocked: s.collection.unlockedEndings.length,
+      endingId: s.life.endingId,
+      lives: s.collection.heritage.totalLives,
     })),
   );
   const open = useStore(panelStore, (s) => s.open);
@@ -92,7 +94,7 @@ export function EndingScreen({ onRestart, onMenu }: Props) {
   const [storyOpen, setStoryOpen] = useState(false);
   const [autoShown, setAutoShown] = useState(false);
   // Read once, when the screen is shown: three endings earn the burst and the gift.
-  const [celebrated] = useState(() => gameStore.getState().unlockedEndings.length >= GIFT_ENDINGS_NEEDED);
+  const [celebrated] = useState(() => gameStore.getState().collection.unlockedEndings.length >= GIFT_ENDINGS_NEEDED);
   const [burst, setBurst] = useState(celebrated);
   const box = useRef<HTMLDivElement>(null);
 
@@ -146,7 +148,7 @@ export function EndingScreen({ onRestart, onMenu }: Props) {
             <div>
               已解锁 <span className="gold">{game.unlocked}</span> / {ENDING_TOTAL} 个结局
             </div>
-            <div className="muted">传承 {getHeritage().totalLives} 次</div>
+            <div className="muted">传承 {game.lives} 次</div>
           </div>
         </header>
 

@@ -5,7 +5,8 @@ import { useShallow } from 'zustand/react/shallow';
 import { originPresentation } from '../../data/originPresentation';
 import { applyGenderWords, findEnding, getEndingCommentary } from '../../engine';
 import { diag, saveBlob } from '../../platform';
-import { gameStore, playerStore } from '../../store';
+import { game } from '../../store';
+import { useGame } from '../useGame';
 import { personalOpening } from '../creation/creationRules';
 import { Overlay } from '../ui/Overlay';
 import { pictureFileName, storyEntries, storySubtitle } from './endingView';
@@ -32,10 +33,10 @@ interface Props {
 
 /** The whole life as one scroll, from the opening to the last word, which can be saved as a picture. */
 export function LifeStoryCard({ onClose }: Props) {
-  const character = useStore(playerStore, (s) => s.character);
+  const character = useGame((s) => s.life.character);
   const { logs, currentYear, endingId } = useStore(
-    gameStore,
-    useShallow((s) => ({ logs: s.eventLogs, currentYear: s.currentYear, endingId: s.currentEndingId })),
+    game,
+    useShallow((s) => ({ logs: s.life.eventLogs, currentYear: s.life.currentYear, endingId: s.life.endingId })),
   );
   const [saving, setSaving] = useState(false);
   const scroll = useRef<HTMLDivElement>(null);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { findEnding, getItem, trueEnding } from '../../engine';
+import { trueEnding } from '../../data/endings';
+import { findEnding, getItem } from '../../engine';
 import type { LogEntry } from '../../types';
 import {
   attributeBars,

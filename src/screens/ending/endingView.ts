@@ -6,12 +6,12 @@
 import {
   applyGenderWords,
   attributeLabel,
-  endingCategories,
   factionLabel,
   getItem,
   realmLabel,
   TRUE_ENDING_ID,
 } from '../../engine';
+import { endingCategories } from '../../data/endingTexts';
 import { safeFileNamePart } from '../../platform';
 import { GIFT_ENDINGS_NEEDED } from '../panels/giftCode';
 import { ATTRIBUTE_KEYS, type Character, type Ending, type Gender, type LogEntry } from '../../types';

@@ -1,16 +1,16 @@
 import { memo } from 'react';
-import { useView } from '../heldViews';
 import { nextRealmLabel, realmLabel } from '../../engine';
-import { playerStore } from '../../store';
+import { useGame } from '../useGame';
 import { useDriver, useDriverState } from './DriverContext';
 import { breakthroughShown } from './yearDriver';
 import { BREAKTHROUGH_WORDS } from './breakthroughWords';
 
 export const BreakthroughPrompt = memo(function BreakthroughPrompt() {
   const driver = useDriver();
-  const pending = useView(playerStore, (s) => s.pendingBreakthrough);
-  const realm = useView(playerStore, (s) => s.character?.martialRealm ?? 0);
-  const shown = useDriverState((s) => breakthroughShown(pending, realm, s));
+  const pending = useGame((s) => s.life.pendingBreakthrough);
+  const realm = useGame((s) => s.life.character?.martialRealm ?? 0);
+  const onShow = useGame((s) => s.life.onShow);
+  const shown = useDriverState((s) => breakthroughShown(pending, realm, onShow, s));
   if (!shown) return null;
   return (
     <div className="breakthrough" role="dialog" aria-labelledby="breakthrough-title" data-testid="breakthrough">

@@ -1,7 +1,6 @@
 import { memo, useRef } from 'react';
-import { useView, useViewFields } from '../heldViews';
+import { useGame, useGameFields } from '../useGame';
 import { factionWithRank, genderShortLabel, realmLabel } from '../../engine';
-import { gameStore, playerStore } from '../../store';
 import { useHeldTransition } from '../widgets/heldAnimation';
 import { PULSE, useLoopAnimation } from '../widgets/loopAnimation';
 
@@ -38,8 +37,8 @@ function Bar({ label, value, max, kind }: { label: string; value: number; max: n
 const EXP_PULSE = { duration: 1200 };
 
 export const CharacterStrip = memo(function CharacterStrip() {
-  const c = useViewFields(playerStore, (s) => {
-    const ch = s.character;
+  const c = useGameFields((s) => {
+    const ch = s.life.character;
     return ch
       ? {
           name: ch.name,
@@ -59,8 +58,8 @@ export const CharacterStrip = memo(function CharacterStrip() {
         }
       : null;
   });
-  const pending = useView(playerStore, (s) => s.pendingBreakthrough);
-  const year = useView(gameStore, (s) => s.gameYear);
+  const pending = useGame((s) => s.life.pendingBreakthrough);
+  const year = useGame((s) => s.life.gameYear);
   const expTrack = useRef<HTMLDivElement>(null);
   useLoopAnimation(expTrack, PULSE, EXP_PULSE, pending);
   if (!c) return null;

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { useView } from '../heldViews';
+import { useStore } from 'zustand';
 import type { DriverState, YearDriver } from './yearDriver';
 
 export const DriverContext = createContext<YearDriver | null>(null);
@@ -12,5 +12,5 @@ export function useDriver(): YearDriver {
 
 /** Subscribe to one slice of the driver's state (select primitives or stable values). */
 export function useDriverState<T>(selector: (s: DriverState) => T): T {
-  return useView(useDriver().store, selector);
+  return useStore(useDriver().store, selector);
 }

@@ -1,11 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import * as engine from '../../engine';
-import { type createManualScheduler, writeText } from '../../platform';
-import { playerStore } from '../../store';
+import { writeText } from '../../platform';
+import { game } from '../../store';
 import { makeEvent } from '../../test/fixtures';
-import { heroOnManualTime } from '../../test/playing';
+import { heroOnManualTime, type ManualTimers } from '../../test/playing';
 import { stubFrames } from '../../test/frames';
 import { stubAnimate, type PlayedAnimation } from '../../test/animations';
 import { HOLD_MS } from '../widgets/heldAnimation';
@@ -13,13 +12,12 @@ import { DriverContext } from './DriverContext';
 import { EventWindow } from './EventWindow';
 import { AUTO_MARK_MS, PRESS_DELAY_MS, SAFETY_CHECK_MS, YearDriver } from './yearDriver';
 
-let timers: ReturnType<typeof createManualScheduler>;
+let timers: ManualTimers;
 let driver: YearDriver | null = null;
 const played: PlayedAnimation[] = [];
 let unstub = () => {};
 
 beforeEach(() => {
-  timers = heroOnManualTime();
   unstub = stubAnimate(played);
 });
 
@@ -33,12 +31,21 @@ afterEach(() => {
 /** The event window over a driver whose year brings `event`, shown once its frames are drawn. */
 function showEvent(event: ReturnType<typeof makeEvent>) {
   writeText('varel_default_speed', 'fast');
-  vi.spyOn(engine, 'runYearlyTurn').mockImplementation(() => {
-    playerStore.getState().increaseAge();
-    return { triggeredEvents: [event], yearPassed: true };
+  const hero = heroOnManualTime([event]);
+  timers = hero.timers;
+  const { ops } = hero;
+  const realYear = ops.runYear.bind(ops);
+  vi.spyOn(ops, 'runYear').mockImplementation(() => {
+    const outcome = realYear();
+    if (outcome.ok) {
+      const { life } = game.getState();
+      game.setState({ life: { ...life, onShow: { queue: [event.id], choices: [], passed: 0, fight: null } } });
+      ops.reviewOnShow();
+    }
+    return outcome;
   });
   const drawFrame = stubFrames(timers);
-  driver = new YearDriver();
+  driver = new YearDriver(ops);
   render(
     <DriverContext.Provider value={driver}>
       <EventWindow />

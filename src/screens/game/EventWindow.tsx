@@ -1,10 +1,10 @@
 import { memo, useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
-import { useView } from '../heldViews';
-import { gameStore, playerStore } from '../../store';
+import { useFrameBehind } from '../frames';
+import { game, type GameState } from '../../store';
+import { useGame } from '../useGame';
 import { animateHeld, mayMove } from '../widgets/heldAnimation';
 import { loopAnimation, PULSE } from '../widgets/loopAnimation';
 import { useDriver, useDriverState } from './DriverContext';
-import { currentEvent } from './yearDriver';
 
 const KIND: Record<string, string> = { main: '主线', side: '支线' };
 
@@ -43,28 +43,29 @@ function usePulseOnAuto(choices: RefObject<HTMLElement | null>, auto: string | n
   }, [choices, auto]);
 }
 
+const onShowOf = (s: GameState) => s.life.onShow;
+
 /** The event on show: its narration as written, its choices, and the ways to move on. */
 export const EventWindow = memo(function EventWindow() {
   const driver = useDriver();
-  const event = useDriverState(currentEvent);
+  // Two frames behind the store: the year's work is drawn first, the new texts' glyphs laid out
+  // ahead in the frame between, and the window in a frame of its own.
+  const onShow = useFrameBehind(game, onShowOf, Object.is, 2);
+  const event = onShow.queue.length > 0 ? driver.ops.events.get(onShow.queue[0]) : undefined;
   const waiting = useDriverState((s) => s.waitingNarration);
-  const fight = useDriverState((s) => s.fight !== null);
-  const settled = useDriverState((s) => s.settled);
-  const shown = useDriverState((s) => s.shownChoices);
+  const fight = onShow.fight !== null;
   const pressed = useDriverState((s) => s.pressedChoiceId);
   const auto = useDriverState((s) => s.autoChoiceId);
-  const index = useDriverState((s) => s.index);
-  const total = useDriverState((s) => s.queue.length);
-  const gameYear = useView(gameStore, (s) => s.gameYear);
+  const gameYear = useGame((s) => s.life.gameYear);
   // Visibility and enabling are read from the hero as it is now.
-  const character = useView(playerStore, (s) => s.character);
-  const visible = character && shown.length >= 0 ? driver.visibleChoices() : [];
+  const character = useGame((s) => s.life.character);
+  const visible = character && event ? driver.visibleChoices() : [];
   const choices = useRef<HTMLDivElement>(null);
   useShakeOnPress(choices, pressed);
   usePulseOnAuto(choices, auto);
 
   useEffect(() => {
-    if (!event || waiting || fight || settled) return;
+    if (!event || waiting || fight) return;
     const onKey = (e: KeyboardEvent) => {
       if (e.target instanceof HTMLInputElement || e.target instanceof HTMLTextAreaElement) return;
       const n = Number(e.key);
@@ -78,9 +79,9 @@ export const EventWindow = memo(function EventWindow() {
     };
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
-  }, [driver, event, waiting, fight, settled]);
+  }, [driver, event, waiting, fight]);
 
-  if (!event || waiting || fight || settled) return null;
+  if (!event || waiting || fight) return null;
   const anyEnabled = visible.some((c) => driver.isEnabled(c));
   return (
     <div className="event-window" role="dialog" aria-modal="false" aria-labelledby="event-title" data-testid="event-window">
@@ -134,7 +135,7 @@ export const EventWindow = memo(function EventWindow() {
         )}
       </div>
       <div className="event-window__footer muted">
-        事件 {index + 1} / {total}
+        事件 {onShow.passed + 1} / {onShow.passed + onShow.queue.length}
       </div>
     </div>
   );

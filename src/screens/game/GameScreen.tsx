@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { useView } from '../heldViews';
-import { playerStore } from '../../store';
+import { useStore } from 'zustand';
+import { game, type GameState } from '../../store';
+import { useGame } from '../useGame';
 import { AchievementsList } from '../panels/AchievementsList';
 import { CharacterSheet } from '../panels/CharacterSheet';
 import { EndingsGallery } from '../panels/EndingsGallery';
@@ -25,18 +26,18 @@ import { DriverContext, useDriver, useDriverState } from './DriverContext';
 import { EventWindow } from './EventWindow';
 import { StatusBar } from './StatusBar';
 import { StoryPanel } from './StoryPanel';
-import { YearDriver, type DriverState } from './yearDriver';
+import { YearDriver } from './yearDriver';
 import './game.css';
 
-const fightOf = (s: DriverState) => s.fight;
+const fightOf = (s: GameState) => s.life.onShow.fight;
 
 function FightOnShow() {
   const driver = useDriver();
-  // Two frames behind the driver: the fight's view is laid out in a frame of its own, not in the one
+  // Two frames behind the store: the fight's view is laid out in a frame of its own, not in the one
   // of the choice that fought, nor in the one between, which lays out its new glyphs ahead.
-  const fight = useFrameBehind(driver.store, fightOf, Object.is, 2);
+  const fight = useFrameBehind(game, fightOf, Object.is, 2);
   const inputs = useMemo(() => {
-    const c = playerStore.getState().character;
+    const c = game.getState().life.character;
     return fight && c ? replayInputsFor(fight.result, fight.enemyId, c) : null;
   }, [fight]);
   if (!inputs) return null;
@@ -48,19 +49,19 @@ const EMPTY_ARTS: readonly never[] = [];
 
 /** The open inventory, reading what the hero carries (a closed one reads nothing). */
 function OpenInventory() {
-  const items = useView(playerStore, (s) => s.character?.items ?? EMPTY);
+  const items = useGame((s) => s.life.character?.items ?? EMPTY);
   return <InventoryView items={items} onClose={() => closePanel('inventory')} />;
 }
 
 function OpenArts() {
-  const arts = useView(playerStore, (s) => s.character?.learnedArts ?? EMPTY_ARTS);
+  const arts = useGame((s) => s.life.character?.learnedArts ?? EMPTY_ARTS);
   return <MartialArtsView learnedArts={arts} onClose={() => closePanel('arts')} />;
 }
 
 function Panels() {
   const driver = useDriver();
-  const open = useView(panelStore, (s) => s.open);
-  const highlight = useView(panelStore, (s) => s.galleryHighlight);
+  const open = useStore(panelStore, (s) => s.open);
+  const highlight = useStore(panelStore, (s) => s.galleryHighlight);
   const tutorial = useDriverState((s) => s.tutorial);
   const has = (k: Parameters<typeof isPanelOpen>[0]) => open.includes(k);
   return (

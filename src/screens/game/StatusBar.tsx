@@ -1,10 +1,9 @@
 import { memo, useEffect, useRef } from 'react';
-import { useView } from '../heldViews';
 import { animateHeld } from '../widgets/heldAnimation';
-import { playerStore } from '../../store';
+import { useGame } from '../useGame';
 import type { Speed } from '../settingsKeys';
 import { useDriver, useDriverState } from './DriverContext';
-import { statusLabel, type ProgressState } from './yearDriver';
+import { statusLabel, yearInPlay, type ProgressState } from './yearDriver';
 
 const SPEEDS: [Speed, string][] = [
   ['slow', '慢'],
@@ -110,12 +109,13 @@ const ProgressBar = memo(function ProgressBar() {
 
 export const StatusBar = memo(function StatusBar() {
   const driver = useDriver();
-  const label = useDriverState(statusLabel);
+  const onShow = useGame((s) => s.life.onShow);
+  const label = useDriverState((s) => statusLabel(onShow, s));
   const playerPause = useDriverState((s) => s.playerPause);
-  const processing = useDriverState((s) => s.processing);
+  const inPlay = useDriverState((s) => yearInPlay(onShow, s));
   const speed = useDriverState((s) => s.speed);
-  const alive = useView(playerStore, (s) => s.character?.isAlive ?? false);
-  const disabled = !alive || processing;
+  const alive = useGame((s) => s.life.character?.isAlive ?? false);
+  const disabled = !alive || inPlay;
   return (
     <div className="status" data-testid="status-bar">
       <button

@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import { gameStore } from '../../store';
+import { game, type GameState } from '../../store';
 import type { LogEntry } from '../../types';
 import { NumberText } from '../widgets/NumberText';
 import { Typewriter } from '../widgets/Typewriter';
@@ -18,9 +18,9 @@ interface Summary {
   version: number;
 }
 
-const summaryOf = (s: { latestSummary: string; summaryVersion: number }): Summary => ({ summary: s.latestSummary, version: s.summaryVersion });
+const summaryOf = (s: GameState): Summary => ({ summary: s.life.latestSummary, version: s.life.summaryVersion });
 const sameSummary = (a: Summary, b: Summary) => a.summary === b.summary && a.version === b.version;
-const chaptersOf = (s: { storyChapters: LogEntry[] }): readonly LogEntry[] => s.storyChapters;
+const chaptersOf = (s: GameState): readonly LogEntry[] => s.life.storyChapters;
 
 /** A chapter's key: its place counted from the first chapter (which never changes as chapters are added), and what it is. */
 const chapterKey = (entry: LogEntry, index: number, count: number) => `${count - 1 - index}:${entry.eventId}:${entry.timestamp}`;
@@ -90,7 +90,7 @@ export const StoryPanel = memo(function StoryPanel() {
   // page has not laid out yet are laid out, hidden, in the frame after the choice that wrote them.
   useEffect(() => {
     const pending = new Set<() => void>();
-    const unsubscribe = gameStore.subscribe((s, prev) => {
+    const unsubscribe = game.subscribe(({ life: s }, { life: prev }) => {
       if (s.summaryVersion === prev.summaryVersion && s.storyChapters === prev.storyChapters) return;
       const layOut = glyphsAhead(storyTextsAhead(s.latestSummary, s.storyChapters[0]));
       if (!layOut) return;
@@ -107,8 +107,8 @@ export const StoryPanel = memo(function StoryPanel() {
   }, []);
   // Behind the log: the new summary is laid out in the frame after the choice that wrote it, a new
   // chapter in the one after that, each in a frame of its own.
-  const { summary, version } = useFrameBehind(gameStore, summaryOf, sameSummary);
-  const chapters = useFrameBehind(gameStore, chaptersOf, Object.is, 2);
+  const { summary, version } = useFrameBehind(game, summaryOf, sameSummary);
+  const chapters = useFrameBehind(game, chaptersOf, Object.is, 2);
   const [skipVersion, setSkipVersion] = useState(-1);
   const newest = chapters[0];
   const newestKey = newest ? chapterKey(newest, 0, chapters.length) : '';

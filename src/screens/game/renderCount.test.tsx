@@ -2,10 +2,11 @@
 import { Profiler } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import * as engine from '../../engine';
-import { createManualScheduler, createMemoryStorage, setClock, setScheduler, setStorageBackend, writeText } from '../../platform';
-import { gameStore, wirePersistence } from '../../store';
-import { makeHero } from '../../test/fixtures';
+import { Draft } from '../../engine';
+import { addEventLog } from '../../engine/storyLog';
+import { createMemoryStorage, setStorageBackend, writeText } from '../../platform';
+import { game, recordsOf, replaceRecords, restoreGame } from '../../store';
+import { heroOnManualTime } from '../../test/playing';
 import { DriverContext } from './DriverContext';
 import { EventWindow } from './EventWindow';
 import { FIGURE_PX, StatusBar } from './StatusBar';
@@ -17,18 +18,18 @@ afterEach(() => driver?.stop());
 
 describe('a tick of the bar', () => {
   it('moves the bar alone, re-renders nothing and writes nothing to storage', () => {
-    const timers = createManualScheduler();
-    setScheduler(timers);
-    setClock(() => timers.time());
     const storage = createMemoryStorage();
     const setItem = vi.fn(storage.setItem);
     setStorageBackend({ ...storage, setItem });
-    wirePersistence();
+    restoreGame();
     writeText('varel_default_speed', 'fast');
-    makeHero();
-    gameStore.getState().addEventLog({ eventId: 'main_001', title: '初入江湖', description: '列位看官。', age: 17, year: 1, resultText: '好。' });
-    vi.spyOn(engine, 'runYearlyTurn').mockReturnValue({ triggeredEvents: [], yearPassed: true });
-    driver = new YearDriver();
+    const { timers, ops } = heroOnManualTime();
+    const d = new Draft(recordsOf(game.getState()), { rng: () => 0.5, now: timers.time(), newId: () => 'entry', events: ops.events });
+    addEventLog(d, { eventId: 'main_001', title: '初入江湖', description: '列位看官。', age: 17, year: 1, resultText: '好。' });
+    replaceRecords({ life: d.life, collection: d.collection });
+    // A year that brings nothing and changes nothing: only the bar's own ticks are counted.
+    vi.spyOn(ops, 'runYear').mockReturnValue({ ok: true });
+    driver = new YearDriver(ops);
     const renders: Record<string, number> = {};
     const count = (id: string) => {
       renders[id] = (renders[id] ?? 0) + 1;

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MAX_REALM } from '../../types';
-import { playerStore } from '../../store';
+import { game } from '../../store';
 import { heroOnManualTime } from '../../test/playing';
 import { EMOJI_SLOTS, type WarmSlot } from '../widgets/glyphWarmer';
 import { BreakthroughPrompt } from './BreakthroughPrompt';
@@ -64,15 +64,16 @@ describe('the breakthrough prompt’s texts laid out ahead', () => {
     ['.breakthrough .choice__text', 'breakthroughChoice'],
     ['.breakthrough .choice__note', 'breakthroughNote'],
   ])('every character of %s, at every realm below the highest, is in its slot’s texts', (selector, slot) => {
-    heroOnManualTime();
+    const { ops } = heroOnManualTime();
     const ahead = breakthroughTextsAhead()
       .filter(([s]) => s === slot)
       .map(([, text]) => text ?? '')
       .join('');
-    const driver = new YearDriver();
+    const driver = new YearDriver(ops);
     const seen: string[] = [];
     for (let realm = 0; realm < MAX_REALM; realm++) {
-      playerStore.setState({ pendingBreakthrough: true, character: { ...playerStore.getState().character!, martialRealm: realm } });
+      const { life } = game.getState();
+      game.setState({ life: { ...life, pendingBreakthrough: true, character: { ...life.character!, martialRealm: realm } } });
       render(
         <DriverContext.Provider value={driver}>
           <BreakthroughPrompt />

@@ -1,27 +1,19 @@
 /**
  * The year driver of the game screen, as a plain state machine: the bar that
- * fills at the chosen speed and runs the yearly turn, the queue of the
- * year's events, presses and their resolution, fights on show, narration,
- * pauses, the safety net and the end of a life. No React here: the screen
- * subscribes to its stores, and tests drive it with a manual scheduler.
+ * fills at the chosen speed and asks for the year, presses and their 300 ms
+ * wait, narration, pauses, the safety net and the end of a life. What the
+ * year has on show (its events, a fight) is the saved life's; the driver
+ * keeps timers and what the screen alone needs, and dispatches to the store.
+ * No React here: the screen subscribes to its stores, and tests drive it
+ * with a manual scheduler.
  */
 import { createStore } from 'zustand/vanilla';
-import {
-  classifyAnswer,
-  executeEvent,
-  isChoiceEnabled,
-  isChoiceVisible,
-  isStaleEvent,
-  logResolvedEntry,
-  presentedChoices,
-  runYearlyTurn,
-  type CombatResult,
-} from '../../engine';
+import { eventOnShow, isChoiceEnabled, isChoiceVisible, lifeFacts, yearBusy } from '../../engine';
 import { cancel, diag, now, schedule, type TimerHandle } from '../../platform';
-import { gameStore, playerStore } from '../../store';
-import { MAX_REALM, type EventChoice, type GameEvent, type NewLogEntry } from '../../types';
+import { recordsOf, type GameState } from '../../store';
+import { play, showEnding, type Outcome, type PlayOps } from '../../store/play';
+import { MAX_REALM, type EventChoice, type GameEvent, type YearOnShow } from '../../types';
 import { afterNextFrame } from '../frames';
-import { holdingViews } from '../heldViews';
 import { glyphsAhead } from '../widgets/glyphWarmer';
 import { replayInputsFor } from './combatReplay';
 import { eventTextsAhead, fightTextsAhead } from './textsAhead';
@@ -36,30 +28,16 @@ export const FLASH_MS = 600;
 /** How often the bar's figure is brought up to date while it fills (the fill itself moves on its own). */
 export const BEAT_MS = 100;
 
-export interface FightOnShow {
-  result: CombatResult;
-  enemyId: string | undefined;
-  entry: NewLogEntry;
-}
-
 export type TutorialKey = 'inventory' | 'martialArts' | 'endingsCollection' | 'combat' | 'breakthrough';
 
 export interface DriverState {
-  processing: boolean;
-  queue: GameEvent[];
-  index: number;
-  /** The trimmed choices of the event on show, computed once when it came up. */
-  shownChoices: EventChoice[];
   /** The choice just pressed (its resolution waits 300 ms). */
   pressedChoiceId: string | null;
-  /** True once the event on show was resolved or skipped: nothing more acts on it. */
-  settled: boolean;
-  fight: FightOnShow | null;
+  /** An answer was given and its telling is still being told: the next event waits for it. */
   waitingNarration: boolean;
   playerPause: boolean;
   narrationPause: boolean;
   autoChoiceId: string | null;
-  shownAt: number;
   speed: Speed;
   flash: boolean;
   /** Why the last press was refused, for a toast. */
@@ -86,25 +64,18 @@ interface Filling {
 export const progressOf = (f: { from: number; msPerPercent: number; startedAt: number }, time: number) =>
   f.from + Math.floor((time - f.startedAt) / f.msPerPercent);
 
-/** Whether the breakthrough prompt is up: one is pending below the highest realm, and the year has nothing else on show. */
-export function breakthroughShown(pending: boolean, realm: number, s: DriverState): boolean {
-  return pending && realm < MAX_REALM && !s.processing && !s.fight && s.queue.length === 0 && !s.waitingNarration;
+/** Whether the breakthrough prompt is up: one is pending below the highest realm, and the year has nothing else on show or told. */
+export function breakthroughShown(pending: boolean, realm: number, onShow: YearOnShow, s: DriverState): boolean {
+  return pending && realm < MAX_REALM && !yearBusy(onShow) && !s.waitingNarration;
 }
 
 export function initialDriverState(): DriverState {
   return {
-    processing: false,
-    queue: [],
-    index: 0,
-    shownChoices: [],
     pressedChoiceId: null,
-    settled: false,
-    fight: null,
     waitingNarration: false,
     playerPause: false,
     narrationPause: false,
     autoChoiceId: null,
-    shownAt: 0,
     speed: readSpeed(),
     flash: false,
     refusal: null,
@@ -112,29 +83,31 @@ export function initialDriverState(): DriverState {
   };
 }
 
-/** The event on show, if any. */
-export const currentEvent = (s: DriverState): GameEvent | undefined => s.queue[s.index];
+/** Whether the year is being played out: an event or a fight on show, or an answer still being told. */
+export function yearInPlay(onShow: YearOnShow, s: DriverState): boolean {
+  return yearBusy(onShow) || s.waitingNarration;
+}
 
 /** The status line of the bar. */
-export function statusLabel(s: DriverState): string {
-  if (s.processing) return '处理事件中...';
-  if (s.queue.length > 0 || s.waitingNarration) return '等待事件处理...';
+export function statusLabel(onShow: YearOnShow, s: DriverState): string {
+  if (yearInPlay(onShow, s)) return '处理事件中...';
   if (s.playerPause) return '已暂停';
   return '自动推进中';
 }
 
 /** A refused press, told to the player in the game's own words. */
-export function refusalText(error: string | undefined): string {
-  if (!error || error === 'Choice not available') return '此路暂且不通，另作打算吧';
-  if (error === 'No active character') return '尚无侠客在江湖中行走';
-  if ([...error].every((ch) => ch.charCodeAt(0) < 128)) return '此刻无法如此选择';
-  return error; // a locked hint, in the game's words already
+export function refusalText(outcome: Outcome): string {
+  if (outcome.ok) return '';
+  if (outcome.reason === 'locked') return outcome.hint ?? '此路暂且不通，另作打算吧';
+  if (outcome.reason === 'no-hero') return '尚无侠客在江湖中行走';
+  return '此刻无法如此选择';
 }
 
 export class YearDriver {
   readonly store = createStore<DriverState>()(() => initialDriverState());
   /** The bar's progress lives apart, so a beat reaches the bar alone. */
   readonly progress = createStore<ProgressState>()(() => ({ progress: 0, msPerPercent: null }));
+  readonly ops: PlayOps;
   private ticker: TimerHandle = null;
   private filling: Filling | null = null;
   private safety: TimerHandle = null;
@@ -146,12 +119,31 @@ export class YearDriver {
   private disposers: (() => void)[] = [];
   private stopped = false;
   private narrationSkipper: () => void = () => {};
-  /** The year's events waiting for the frame after the year's work. */
-  private eventsComing: (() => void) | null = null;
-  /** The laying out ahead of a fight's texts, waiting for the frame after its choice. */
-  private fightComing: (() => void) | null = null;
+  /** The choices of the event as it came into the window (a new showing is a new list), and when it came. */
+  private shownChoices: readonly string[] | null = null;
+  private shownAt = 0;
+  /** The laying out ahead of the coming texts, waiting for the frame after the work that brought them. */
+  private textsComing: (() => void) | null = null;
   /** How many want the bar's progress brought up to date every beat (see `beatsWanted`). */
   private beatsOff = 0;
+
+  constructor(ops: PlayOps = play()) {
+    this.ops = ops;
+  }
+
+  private get game(): GameState {
+    return this.ops.store.getState();
+  }
+
+  /** The year's events and fight on show. */
+  get onShow(): YearOnShow {
+    return this.game.life.onShow;
+  }
+
+  /** The event on show, if any. */
+  currentEvent(): GameEvent | undefined {
+    return eventOnShow(recordsOf(this.game), this.ops);
+  }
 
   /**
    * Whether the bar's progress is brought up to date every beat while it
@@ -195,24 +187,27 @@ export class YearDriver {
 
   start(): void {
     this.stopped = false;
+    // A life saved by an earlier release may show an event this one no longer has.
+    this.ops.reviewOnShow();
     this.disposers.push(
       this.store.subscribe(() => this.sync()),
-      playerStore.subscribe((s, prev) => {
-        if (s.character?.isAlive !== prev.character?.isAlive || s.pendingBreakthrough !== prev.pendingBreakthrough || s.character !== prev.character) this.sync();
+      this.ops.store.subscribe((s, prev) => {
+        if (s.life.onShow !== prev.life.onShow) this.layOutAhead(s.life.onShow, prev.life.onShow);
+        const c = s.life.character;
+        const was = prev.life.character;
+        if (s.life.onShow !== prev.life.onShow || s.life.pendingBreakthrough !== prev.life.pendingBreakthrough || c !== was || s.screen !== prev.screen) this.sync();
       }),
       onSignal('speed-changed', () => this.store.setState({ speed: readSpeed() })),
     );
     this.sync();
   }
 
-  /** Leave the screen: the year's queue is dropped, every timer stops. */
+  /** Leave the screen: every timer stops (what is on show stays the life's). */
   stop(): void {
     this.stopped = true;
     this.filling = null;
-    this.eventsComing?.();
-    this.eventsComing = null;
-    this.fightComing?.();
-    this.fightComing = null;
+    this.textsComing?.();
+    this.textsComing = null;
     cancel(this.ticker);
     cancel(this.safety);
     cancel(this.pressTimer);
@@ -230,37 +225,28 @@ export class YearDriver {
 
   /** Whether the bar may fill. */
   isRunning(): boolean {
-    const { character, pendingBreakthrough } = playerStore.getState();
+    const { character, pendingBreakthrough, onShow } = this.game.life;
     const s = this.s;
-    return Boolean(
-      character?.isAlive &&
-        !s.processing &&
-        s.queue.length === 0 &&
-        !s.fight &&
-        !pendingBreakthrough &&
-        !s.playerPause &&
-        !s.narrationPause &&
-        !s.waitingNarration,
-    );
+    return Boolean(character?.isAlive && !yearBusy(onShow) && !pendingBreakthrough && !s.playerPause && !s.narrationPause && !s.waitingNarration);
   }
 
   /** Whether the breakthrough prompt is up. */
   breakthroughDue(): boolean {
-    const { character, pendingBreakthrough } = playerStore.getState();
-    return character !== null && breakthroughShown(pendingBreakthrough, character.martialRealm, this.s);
+    const { character, pendingBreakthrough, onShow } = this.game.life;
+    return character !== null && breakthroughShown(pendingBreakthrough, character.martialRealm, onShow, this.s);
   }
 
   /** Keep the timers and the screen in line with the state. */
   private sync(): void {
     if (this.stopped) return;
     const s = this.s;
+    const onShow = this.onShow;
     if (this.isRunning()) {
       if (this.filling && this.filling.speed !== s.speed) this.standStill(); // a new speed counts from now
       if (!this.filling) this.startFilling(s.speed);
     } else if (this.filling) this.standStill();
-    if ((s.processing || s.queue.length > 0 || s.fight) && this.progress.getState().progress !== 0) {
-      this.progress.setState({ progress: 0, msPerPercent: null });
-    }
+    if (yearBusy(onShow) && this.progress.getState().progress !== 0) this.progress.setState({ progress: 0, msPerPercent: null });
+    this.noteShowing();
     const showing = this.eventInWindow();
     if (showing && this.safety === null) this.safety = schedule(() => this.safetyCheck(), SAFETY_CHECK_MS);
     if (!showing && this.safety !== null) {
@@ -271,15 +257,41 @@ export class YearDriver {
       this.breakthroughTutorialOffered = true;
       this.offerTutorial('breakthrough');
     }
-    const c = playerStore.getState().character;
-    if (c && !c.isAlive && !s.fight && s.queue.length === 0 && gameStore.getState().currentScreen === 'game') {
-      gameStore.getState().setScreen('ending');
-    }
+    const c = this.game.life.character;
+    if (c && !c.isAlive && !yearBusy(onShow) && !s.waitingNarration && this.game.screen === 'game') showEnding(this.ops.store);
+  }
+
+  /** An event came into the window (a new showing): its clock for the safety net starts, its marks go. */
+  private noteShowing(): void {
+    const choices = this.eventInWindow() ? this.onShow.choices : null;
+    if (choices === this.shownChoices) return;
+    this.shownChoices = choices;
+    if (choices === null) return;
+    this.shownAt = now();
+    if (this.s.autoChoiceId !== null || this.s.refusal !== null) this.set({ autoChoiceId: null, refusal: null });
   }
 
   private eventInWindow(): boolean {
-    const s = this.s;
-    return currentEvent(s) !== undefined && !s.waitingNarration && !s.fight && !s.settled;
+    const onShow = this.onShow;
+    return onShow.queue.length > 0 && !this.s.waitingNarration && onShow.fight === null;
+  }
+
+  /** The texts that came on show are laid out ahead, hidden, in the frame after the work that brought them. */
+  private layOutAhead(onShow: YearOnShow, before: YearOnShow): void {
+    const texts = [];
+    if (onShow.choices !== before.choices) {
+      const events = onShow.queue.map((id) => this.ops.events.get(id)).filter((e): e is GameEvent => e !== undefined);
+      texts.push(...eventTextsAhead(events));
+    }
+    const c = this.game.life.character;
+    if (onShow.fight && onShow.fight !== before.fight && c) texts.push(...fightTextsAhead(replayInputsFor(onShow.fight.result, onShow.fight.enemyId, c)));
+    const layOut = texts.length > 0 ? glyphsAhead(texts) : null;
+    if (!layOut) return;
+    this.textsComing?.();
+    this.textsComing = afterNextFrame(() => {
+      this.textsComing = null;
+      layOut();
+    });
   }
 
   /* ---------- The bar ---------- */
@@ -326,152 +338,74 @@ export class YearDriver {
     this.sync();
   }
 
-  /** Run one year and queue what it brought (the screens are shown its work after the next frame). */
+  /** Run one year: the store runs the yearly turn and brings its first event on show. */
   yearStep(): void {
-    holdingViews(() => this.runYear());
-  }
-
-  private runYear(): void {
-    const c = playerStore.getState().character;
-    if (!c || !c.isAlive || this.s.processing) return;
-    this.set({ processing: true });
-    const turn = runYearlyTurn();
-    if (turn.yearPassed && turn.triggeredEvents.length > 0) {
-      const events = [...turn.triggeredEvents];
-      const show = () => {
-        this.eventsComing = null;
-        if (this.stopped) return;
-        this.set({ queue: events, index: 0 });
-        this.showEvent(0);
-        // The later events' new glyphs are laid out ahead in a frame after the first one shows.
-        const later = events.length > 1 ? glyphsAhead(eventTextsAhead(events.slice(1))) : null;
-        if (later) this.eventsComing = afterNextFrame(later);
-      };
-      // The year's work is drawn first, its events come up in the frame after; glyphs of the first
-      // one the page has not laid out yet are laid out, hidden, in a frame between.
-      this.eventsComing = afterNextFrame(() => {
-        const layOut = this.stopped ? null : glyphsAhead(eventTextsAhead(events.slice(0, 1)));
-        if (!layOut) return show();
-        layOut();
-        this.eventsComing = afterNextFrame(show);
-      });
-    } else {
-      this.set({ processing: false });
-    }
-  }
-
-  private showEvent(index: number): void {
-    const event = this.s.queue[index];
-    if (!event) return;
-    if (isStaleEvent(event)) {
-      diag.log(`[handleEventChoice] 事件条件已不满足，跳过: ${event.id}`);
-      this.set({ index, settled: true });
-      this.moveOn();
-      return;
-    }
-    this.set({
-      index,
-      shownChoices: presentedChoices(event),
-      pressedChoiceId: null,
-      settled: false,
-      autoChoiceId: null,
-      shownAt: now(),
-      refusal: null,
-    });
+    const c = this.game.life.character;
+    if (!c?.isAlive || yearBusy(this.onShow)) return;
+    this.ops.runYear();
   }
 
   /** The shown choices whose visible condition holds, in order. */
   visibleChoices(): EventChoice[] {
-    const c = playerStore.getState().character;
-    return c ? this.s.shownChoices.filter((choice) => isChoiceVisible(c, choice)) : [];
+    const { life } = this.game;
+    const event = this.currentEvent();
+    const c = life.character;
+    if (!event || !c) return [];
+    const facts = lifeFacts(life);
+    return life.onShow.choices
+      .map((id) => event.choices.find((choice) => choice.id === id))
+      .filter((choice): choice is EventChoice => choice !== undefined && isChoiceVisible(c, choice, facts));
   }
 
   isEnabled(choice: EventChoice): boolean {
-    const c = playerStore.getState().character;
-    return Boolean(c && isChoiceEnabled(c, choice));
+    const { life } = this.game;
+    return Boolean(life.character && isChoiceEnabled(life.character, choice, lifeFacts(life)));
   }
 
   /** A press on a shown choice: resolved 300 ms later, once. */
   press(choiceId: string): void {
     const s = this.s;
-    const event = currentEvent(s);
-    if (!event || s.settled || s.pressedChoiceId || s.waitingNarration || s.fight) return;
+    if (!this.eventInWindow() || s.pressedChoiceId) return;
     const choice = this.visibleChoices().find((c) => c.id === choiceId);
     if (!choice || !this.isEnabled(choice)) return;
+    const showing = this.onShow.choices;
     this.set({ pressedChoiceId: choiceId, refusal: null });
     this.pressTimer = schedule(() => {
       this.pressTimer = null;
-      holdingViews(() => this.resolve(event, choiceId));
+      this.resolve(showing, choiceId);
     }, PRESS_DELAY_MS);
   }
 
-  private resolve(event: GameEvent, choiceId: string): void {
-    if (currentEvent(this.s) !== event || this.s.settled) return;
-    const result = executeEvent(event, choiceId);
+  private resolve(showing: readonly string[], choiceId: string): void {
+    // The showing pressed is still the one on show (nothing passed it over meanwhile).
+    if (this.onShow.choices !== showing) return;
+    const id = this.onShow.queue[0];
+    const outcome = this.ops.choose(choiceId);
     // A line of text, not the record: a console keeps what it is given for as long as the page lives.
-    diag.log(`[handleEventChoice] executeEvent result: ${event.id} ${result.success ? 'ok' : result.error}`);
-    if (!result.success) {
-      if (result.error === 'Event condition not met') {
-        // The moment has passed (an earlier event of the year changed the hero): pass it over.
-        diag.log(`[handleEventChoice] 事件条件已不满足，跳过: ${event.id}`);
-        this.set({ pressedChoiceId: null, settled: true });
-        this.moveOn();
-        return;
-      }
-      this.set({ pressedChoiceId: null, refusal: refusalText(result.error) });
+    diag.log(`[handleEventChoice] executeEvent result: ${id} ${outcome.ok ? 'ok' : outcome.reason}`);
+    if (!outcome.ok) {
+      this.set(outcome.reason === 'stale' ? { pressedChoiceId: null } : { pressedChoiceId: null, refusal: refusalText(outcome) });
       return;
     }
-    classifyAnswer(event, choiceId);
-    this.queueFollowUp(result.followUp);
-    if (result.combatResult && result.logEntry) {
-      const consequence = event.choices.find((c) => c.id === choiceId)?.consequence ?? event.autoConsequence;
-      const fight = { result: result.combatResult, enemyId: consequence?.triggerCombat, entry: result.logEntry };
-      this.set({ settled: true, pressedChoiceId: null, autoChoiceId: null, fight });
-      // The fight's view comes up two frames behind; its new glyphs are laid out, hidden, in the one between.
-      const c = playerStore.getState().character;
-      const layOut = c ? glyphsAhead(fightTextsAhead(replayInputsFor(fight.result, fight.enemyId, c))) : null;
-      if (layOut) {
-        this.fightComing?.();
-        this.fightComing = afterNextFrame(() => {
-          this.fightComing = null;
-          layOut();
-        });
-      }
+    if (this.onShow.fight) {
+      this.set({ pressedChoiceId: null, autoChoiceId: null });
       this.offerTutorial('combat');
     } else {
-      this.set({ settled: true, pressedChoiceId: null, autoChoiceId: null, waitingNarration: true });
+      this.set({ pressedChoiceId: null, autoChoiceId: null, waitingNarration: true });
     }
-  }
-
-  private queueFollowUp(followUp: GameEvent | undefined): void {
-    if (!followUp) return;
-    const queue = this.s.queue.slice();
-    queue.splice(this.s.index + 1, 0, followUp);
-    this.set({ queue });
   }
 
   /** "暂且离开" and "且听下文": move on without resolving. */
   skip(): void {
-    const s = this.s;
-    if (!currentEvent(s) || s.settled || s.pressedChoiceId) return;
-    this.set({ settled: true });
-    this.moveOn();
+    if (!this.eventInWindow() || this.s.pressedChoiceId) return;
+    this.ops.passEvent();
   }
 
   /** The fight view was confirmed: its entry joins the log, then the narration tells it. */
   closeFight(): void {
-    const fight = this.s.fight;
-    if (!fight) return;
-    holdingViews(() => {
-      logResolvedEntry(fight.entry);
-      this.set({ fight: null, waitingNarration: true });
-    });
-  }
-
-  private moveOn(): void {
-    const s = this.s;
-    if (s.index + 1 < s.queue.length) this.showEvent(s.index + 1);
-    else this.set({ queue: [], index: 0, shownChoices: [], processing: false, settled: false, autoChoiceId: null });
+    if (!this.onShow.fight) return;
+    this.ops.closeFight();
+    this.set({ waitingNarration: true });
   }
 
   /* ---------- Narration ---------- */
@@ -486,27 +420,24 @@ export class YearDriver {
     }
   }
 
-  /** A typewriter of the story panel finished telling (to the end or skipped). */
+  /** A typewriter of the story panel finished telling (to the end or skipped): the next event may come into the window. */
   narrationFinished(id: string): void {
     this.playingTypewriters.delete(id);
     if (this.playingTypewriters.size === 0) this.set({ narrationPause: false });
-    if (this.s.waitingNarration) {
-      this.set({ waitingNarration: false });
-      this.moveOn();
-    }
+    if (this.s.waitingNarration) this.set({ waitingNarration: false });
   }
 
   /* ---------- Pauses and speed ---------- */
 
   togglePause(): void {
-    const c = playerStore.getState().character;
-    if (!c?.isAlive || this.s.processing) return;
+    const c = this.game.life.character;
+    if (!c?.isAlive || yearInPlay(this.onShow, this.s)) return;
     this.set({ playerPause: !this.s.playerPause, narrationPause: false });
   }
 
   setSpeed(speed: Speed): void {
-    const c = playerStore.getState().character;
-    if (!c?.isAlive || this.s.processing) return;
+    const c = this.game.life.character;
+    if (!c?.isAlive || yearInPlay(this.onShow, this.s)) return;
     writeSpeed(speed);
     this.set({ speed });
     raiseSignal('speed-changed');
@@ -534,12 +465,12 @@ export class YearDriver {
     if (!this.breakthroughDue()) return;
     this.set({ flash: true });
     schedule(() => this.set({ flash: false }), FLASH_MS);
-    playerStore.getState().doBreakthrough();
+    this.ops.breakThrough();
   }
 
   suppress(): void {
     if (!this.breakthroughDue()) return;
-    playerStore.getState().suppressBreakthrough();
+    this.ops.suppress();
   }
 
   /* ---------- Tutorials ---------- */
@@ -562,9 +493,9 @@ export class YearDriver {
     this.safety = null;
     if (this.stopped) return;
     const s = this.s;
-    const event = currentEvent(s);
+    const event = this.currentEvent();
     if (event && this.eventInWindow() && !s.pressedChoiceId) {
-      const elapsed = now() - s.shownAt;
+      const elapsed = now() - this.shownAt;
       const first = this.visibleChoices()[0];
       if (elapsed >= AUTO_CHOOSE_MS) {
         this.autoChoose(event, first);
@@ -577,13 +508,14 @@ export class YearDriver {
   }
 
   private autoChoose(event: GameEvent, first: EventChoice | undefined): void {
-    this.set({ settled: true, autoChoiceId: null });
-    if (first) {
-      diag.log('[保底] 事件停留超时20秒，自动选择:', event.id, event.title);
-      const result = executeEvent(event, first.id, true);
-      diag.log(`[保底] 执行结果: ${result.success ? 'ok' : result.error}`);
-      if (result.success) this.queueFollowUp(result.followUp);
+    this.set({ autoChoiceId: null });
+    if (!first) {
+      this.ops.passEvent();
+      return;
     }
-    this.moveOn();
+    diag.log('[保底] 事件停留超时20秒，自动选择:', event.id, event.title);
+    const outcome = this.ops.choose(first.id, { force: true });
+    diag.log(`[保底] 执行结果: ${outcome.ok ? 'ok' : outcome.reason}`);
+    if (!outcome.ok && outcome.reason !== 'stale') this.ops.passEvent();
   }
 }

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
-import { useStore } from 'zustand';
-import { gameStore, playerStore } from '../../store';
+import { setScreen } from '../../store';
+import { useGame } from '../useGame';
 import { Typewriter } from '../widgets/Typewriter';
 import { useLoopAnimation } from '../widgets/loopAnimation';
 import { FirstPlayNote } from './FirstPlayNote';
@@ -22,7 +22,7 @@ export function MenuScreen() {
   useLoopAnimation(glow, GLOW, GLOW_TIMING);
   const [noteOpen, setNoteOpen] = useState(false);
   const clicks = useRef(0);
-  const heroName = useStore(playerStore, (s) => s.character?.name ?? null);
+  const heroName = useGame((s) => s.life.character?.name ?? null);
 
   const start = () => {
     if (firstPlayRead()) beginNewGame();
@@ -51,7 +51,7 @@ export function MenuScreen() {
           踏入江湖
         </button>
         {heroName !== null && (
-          <button type="button" className="btn menu__continue" disabled={!welcomed} onClick={() => gameStore.getState().setScreen('game')}>
+          <button type="button" className="btn menu__continue" disabled={!welcomed} onClick={() => setScreen('game')}>
             继续游戏 · {heroName}
           </button>
         )}

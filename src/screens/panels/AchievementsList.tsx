@@ -1,5 +1,4 @@
-import { useStore } from 'zustand';
-import { gameStore } from '../../store';
+import { useGame } from '../useGame';
 import { Overlay } from '../ui/Overlay';
 import { achievementRows, achievementTally } from './achievementRows';
 import './AchievementsList.css';
@@ -8,7 +7,7 @@ interface Props { onClose: () => void }
 
 /** Every achievement, earned or not; the hidden ones keep their secret until earned. */
 export function AchievementsList({ onClose }: Props) {
-  const unlocked = useStore(gameStore, (s) => s.achievements);
+  const unlocked = useGame((s) => s.collection.achievements);
   const rows = achievementRows(unlocked);
   return (
     <Overlay title="🏆 成就" label="成就" onClose={onClose} className="achievements">

@@ -1,5 +1,4 @@
-import { useStore } from 'zustand';
-import { attributeLogStore } from '../../store';
+import { useGame } from '../useGame';
 import { Overlay } from '../ui/Overlay';
 import { signed } from './attributeInfo';
 import './AttributeLogView.css';
@@ -8,7 +7,7 @@ interface Props { onClose: () => void }
 
 /** Every change of an attribute that an event caused in this life, oldest first. */
 export function AttributeLogView({ onClose }: Props) {
-  const logs = useStore(attributeLogStore, (s) => s.logs);
+  const logs = useGame((s) => s.life.attributeLog);
   return (
     <Overlay title="📜 属性变化记录" label="属性变化记录" onClose={onClose} closeMark="×" className="attr-log">
       {logs.length === 0 ? (

@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { useStore } from 'zustand';
-import { playerStore } from '../../store';
+import { useGame } from '../useGame';
 import type { AttributeKey } from '../../types';
 import { Overlay } from '../ui/Overlay';
 import { AttributeInfoPopup } from './AttributeInfoPopup';
@@ -12,7 +11,7 @@ interface Props { onClose: () => void }
 
 /** The six attributes of the living hero: now, at birth, gained since, and a bar each. */
 export function CharacterSheet({ onClose }: Props) {
-  const character = useStore(playerStore, (s) => s.character);
+  const character = useGame((s) => s.life.character);
   const [explained, setExplained] = useState<AttributeKey | null>(null);
   const [logOpen, setLogOpen] = useState(false);
   if (!character) return null;

@@ -1,11 +1,16 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { endingCatalogue } from '../../engine';
-import { gameStore } from '../../store';
+import { endingCatalogue } from '../../data/endings';
+import { game } from '../../store';
+import type { Collection } from '../../types';
 import { EndingsGallery } from './EndingsGallery';
 
 afterEach(cleanup);
+
+function setCollection(patch: Partial<Collection>) {
+  game.setState({ collection: { ...game.getState().collection, ...patch } });
+}
 
 const gallery = () => screen.getByRole('dialog', { name: '结局收集册' });
 
@@ -23,7 +28,7 @@ describe('the endings gallery', () => {
   });
 
   it('opened with a gift action, the banner button closes the book and then asks for the gift', () => {
-    gameStore.setState({ unlockedEndings: ['ending_legend_01', 'ending_tragic_01', 'ending_jianghu_02'] });
+    setCollection({ unlockedEndings: ['ending_legend_01', 'ending_tragic_01', 'ending_jianghu_02'] });
     const calls: string[] = [];
     render(<EndingsGallery onClose={() => calls.push('close')} onGift={() => calls.push('gift')} />);
     const banner = screen.getByTestId('gallery-gift');
@@ -34,7 +39,7 @@ describe('the endings gallery', () => {
   });
 
   it('opens on the legendary tab whatever is outlined, and lists a tab in catalogue order', () => {
-    gameStore.setState({ unlockedEndings: ['ending_tragic_06'], endingUnlockYears: { ending_tragic_06: 14 } });
+    setCollection({ unlockedEndings: ['ending_tragic_06'], endingUnlockYears: { ending_tragic_06: 14 } });
     render(<EndingsGallery highlightId="ending_tragic_06" onClose={() => {}} />);
     expect(screen.getByRole('tab', { selected: true }).textContent).toContain('传奇结局');
     expect(screen.queryByText('本局')).toBeNull();

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { useStore } from 'zustand';
-import { endingCategories, getEndingBonuses } from '../../engine';
-import { gameStore } from '../../store';
+import { getEndingBonuses } from '../../engine';
+import { endingCategories } from '../../data/endingTexts';
+import { useGame } from '../useGame';
 import type { Ending } from '../../types';
 import { Overlay } from '../ui/Overlay';
 import { bonusChips, endingsOfTab, galleryProgress, galleryTabs, lockedHint, requirementText, rewardText, type TabKey } from './galleryView';
@@ -72,8 +72,8 @@ interface Props {
 
 /** The collection book of every ending: progress, the gift banner, the bonus summary, five tabs of cards. */
 export function EndingsGallery({ highlightId = null, onGift, onClose }: Props) {
-  const unlocked = useStore(gameStore, (s) => s.unlockedEndings);
-  const years = useStore(gameStore, (s) => s.endingUnlockYears);
+  const unlocked = useGame((s) => s.collection.unlockedEndings);
+  const years = useGame((s) => s.collection.endingUnlockYears);
   const [tab, setTab] = useState<TabKey>('legendary');
   const [tipsOpen, setTipsOpen] = useState(false);
   const { count, total, percent } = galleryProgress(unlocked);

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PUBLISHER } from '../../config';
 import { captureDiagnostics, createManualScheduler, setClock, setScheduler } from '../../platform';
-import { gameStore } from '../../store';
+import { game } from '../../store';
 import { GiftCodeDialog } from './GiftCodeDialog';
 
 afterEach(cleanup);
@@ -12,7 +12,8 @@ const MAY = new Date(2025, 4, 20).getTime();
 const mayCode = PUBLISHER.giftCodePrefix + PUBLISHER.giftMonthCodes[4];
 
 function unlock(n: number) {
-  gameStore.setState({ unlockedEndings: ['ending_legend_01', 'ending_tragic_01', 'ending_jianghu_02', 'ending_tragic_06'].slice(0, n) });
+  const unlockedEndings = ['ending_legend_01', 'ending_tragic_01', 'ending_jianghu_02', 'ending_tragic_06'].slice(0, n);
+  game.setState({ collection: { ...game.getState().collection, unlockedEndings } });
 }
 
 function clipboard(writeText: (text: string) => Promise<void>) {

@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { useStore } from 'zustand';
 import { PUBLISHER } from '../../config';
 import { ENDING_TOTAL } from '../../engine';
 import { cancel, copyToClipboard, isMobileDevice, openExternal, rng, schedule, type TimerHandle } from '../../platform';
-import { gameStore } from '../../store';
+import { useGame } from '../useGame';
 import { Overlay } from '../ui/Overlay';
 import { confettiCount, COPIED_MS, currentGiftCode, drawConfetti, giftView, SECRET_TAPS, type ConfettiPiece } from './giftCode';
 import './GiftCodeDialog.css';
@@ -50,7 +49,7 @@ interface Props {
  * survive closing and opening again.
  */
 export function GiftCodeDialog({ open, onClose, autoShown = false }: Props) {
-  const count = useStore(gameStore, (s) => s.unlockedEndings.length);
+  const count = useGame((s) => s.collection.unlockedEndings.length);
   const [code, setCode] = useState('');
   const [copied, setCopied] = useState(false);
   const [taps, setTaps] = useState(0);

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Overlay } from '../ui/Overlay';
+import { game } from '../../store';
 import { heritageRuleTexts, heritageView, type Row, type RuleKey } from './heritageRows';
 import { RuleHeading } from './RuleHeading';
 import { RulePopup } from './RulePopup';
@@ -29,7 +30,7 @@ function Rows({ rows }: { rows: Row[] }) {
 
 /** What earlier lives have left; read from the heritage record each time it opens. */
 export function HeritagePanel({ onClose }: Props) {
-  const [view] = useState(() => heritageView());
+  const [view] = useState(() => heritageView(game.getState().collection.heritage));
   const [rule, setRule] = useState<RuleKey | null>(null);
   return (
     <>

@@ -8,11 +8,13 @@ import {
   MAX_SAVE_BYTES,
   saveFileName,
   saveToText,
-} from '../../engine';
+} from '../../store/saveFile';
 import { copyToClipboard, isStoragePersisted, saveBlob } from '../../platform';
 import './SaveSection.css';
 
 export const IMPORT_CONFIRM = '导入将覆盖当前进度，确定吗？';
+/** The device refused to keep the imported save: the game goes on as it was. */
+export const IMPORT_REFUSED = '本机存储空间不足，存档未能导入，当前进度未变';
 
 function formatTime(iso: string | null): string {
   if (!iso) return '尚未导出过存档';
@@ -30,7 +32,10 @@ function importText(text: string, say: (line: string) => void): void {
     return;
   }
   if (!window.confirm(IMPORT_CONFIRM)) return;
-  applySave(check.save);
+  if (!applySave(check.save)) {
+    say(IMPORT_REFUSED);
+    return;
+  }
   window.location.reload();
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { achievementCatalogue } from '../../engine';
+import { achievementCatalogue } from '../../data/achievements';
 import { achievementRows, achievementTally } from './achievementRows';
 
 const find = (unlocked: string[], id: string) => achievementRows(unlocked).find((r) => r.id === id)!;

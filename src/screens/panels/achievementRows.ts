@@ -1,5 +1,6 @@
 /** How the achievements list shows each mark: earned, still open, or still a secret. */
-import { ACHIEVEMENT_RARITY_WORDS, achievementCatalogue } from '../../engine';
+import { ACHIEVEMENT_RARITY_WORDS } from '../../engine';
+import { achievementCatalogue } from '../../data/achievements';
 import type { Achievement, AchievementRarity } from '../../types';
 
 export type AchievementRowState = 'unlocked' | 'locked' | 'secret';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { endingCatalogue, findEnding, getEndingBonuses, getEndingHint, getItem, trueEnding } from '../../engine';
+import { endingCatalogue, trueEnding } from '../../data/endings';
+import { findEnding, getEndingBonuses, getEndingHint, getItem } from '../../engine';
 import { bonusChips, endingsOfTab, galleryProgress, galleryTabs, lockedHint, requirementText, rewardText } from './galleryView';
 
 describe('the progress of the collection', () => {

@@ -6,13 +6,12 @@ import {
   attributeLabel,
   describeEndingCondition,
   ENDING_TOTAL,
-  endingCatalogue,
-  endingCategories,
   getEndingHint,
   getItem,
   getMartialArt,
-  trueEnding,
 } from '../../engine';
+import { endingCategories } from '../../data/endingTexts';
+import { endingCatalogue, trueEnding } from '../../data/endings';
 import { ATTRIBUTE_KEYS, type Ending, type StartingBonus } from '../../types';
 
 export type TabKey = (typeof endingCategories)[number]['key'];

@@ -1,23 +1,31 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { addHeritageEnding, defaultHeritage, recordHeritage, setHeritage, type Site } from '../../engine';
+import type { Site } from '../../engine';
+import { addHeritageEnding, recordHeritage } from '../../engine/heritage';
 import { makeHero } from '../../test/fixtures';
+import { bench, type Bench } from '../../test/rules';
 import { heritageRuleTexts, heritageView, siteLines } from './heritageRows';
 
-beforeEach(() => setHeritage(defaultHeritage()));
+let b: Bench;
+beforeEach(() => {
+  b = bench();
+});
+
+/** The book as the collection's heritage record stands now. */
+const book = () => heritageView(b.collection().heritage);
 
 function liveAndDie(intelligence: number, patch: Parameters<typeof makeHero>[0] = {}): void {
   const c = makeHero(patch);
-  recordHeritage({ ...c, attributes: { ...c.attributes, intelligence } });
+  b.run((d) => recordHeritage(d, { ...c, attributes: { ...c.attributes, intelligence } }));
 }
 
 describe('the heritage book', () => {
   it('is empty for a newcomer', () => {
-    expect(heritageView()).toEqual({ lives: [], fragments: [], sites: [], endingCount: 0, endingRows: [] });
+    expect(book()).toEqual({ lives: [], fragments: [], sites: [], endingCount: 0, endingRows: [] });
   });
 
   it('counts three lives of intelligence 40, 50 and 60 as the fourth, +3, 150 with 悟性+1', () => {
     [40, 50, 60].forEach((n) => liveAndDie(n));
-    expect(heritageView().lives).toEqual([
+    expect(book().lives).toEqual([
       { label: '当前世数', value: '第 4 世' },
       { label: '转世属性加成', value: '+3（上限+5）' },
       { label: '累积智慧', value: '150（悟性+1）' },
@@ -26,7 +34,7 @@ describe('the heritage book', () => {
 
   it('keeps the attribute bonus at five however many lives were lived', () => {
     for (let i = 0; i < 7; i++) liveAndDie(10);
-    expect(heritageView().lives[1].value).toBe('+5（上限+5）');
+    expect(book().lives[1].value).toBe('+5（上限+5）');
   });
 
   it('lists the fragments of mastered arts oldest first, with owner and effect', () => {
@@ -37,7 +45,7 @@ describe('the heritage book', () => {
         { artId: 'basic_sword', name: '基础剑法', proficiency: 50, realm: 2, maxRealm: 5 },
       ],
     });
-    const [fragment, ...more] = heritageView().fragments;
+    const [fragment, ...more] = book().fragments;
     expect(more).toEqual([]);
     expect(fragment.name).toBe('基础拳脚残卷');
     expect(fragment.origin).toBe('沈青 · 沈青生前修炼基础拳脚至小成境界的心得残卷。');
@@ -46,7 +54,7 @@ describe('the heritage book', () => {
 
   it('shows a site a senior member left, without 可探索 while it is new', () => {
     liveAndDie(20, { name: '柳长风', faction: 'wudang', factionRank: 4 });
-    const [site] = heritageView().sites;
+    const [site] = book().sites;
     expect(site.founder).toBe('柳长风（长老）');
     expect(site.where).toMatch(/^.+ · 存续0年$/);
   });
@@ -74,8 +82,8 @@ describe('the heritage book', () => {
     ],
     ['an ending that gives nothing of a kind leaves its row out', ['ending_jianghu_02', 'ending_tragic_01'], [{ label: '初始银两', value: '+15两' }]],
   ])('%s', (_case, endings, rows) => {
-    endings.forEach(addHeritageEnding);
-    expect(heritageView()).toMatchObject({ endingCount: endings.length, endingRows: rows });
+    b.run((d) => endings.forEach((id) => addHeritageEnding(d, id)));
+    expect(book()).toMatchObject({ endingCount: endings.length, endingRows: rows });
   });
 
   it('explains each rule in two or three lines', () => {

@@ -2,8 +2,7 @@
  * What the heritage book shows: the lives before this one, the fragments and
  * sites they left, and what the unlocked endings give a new life.
  */
-import { attributeLabel, getEndingBonuses, getHeritage, getHeritageBonuses } from '../../engine';
-import type { Fragment, HeritageRecord, Site } from '../../engine';
+import { attributeLabel, getEndingBonuses, getHeritageBonuses, type Fragment, type HeritageRecord, type Site } from '../../engine';
 import { ATTRIBUTE_KEYS, type LineageBonus, type StartingBonus } from '../../types';
 
 export type RuleKey = 'reincarnation' | 'fragments' | 'sites' | 'endings';
@@ -98,10 +97,9 @@ export interface HeritageView {
 }
 
 /** Everything the panel shows, from the heritage record as it stands now. */
-export function heritageView(): HeritageView {
-  const record = getHeritage();
+export function heritageView(record: HeritageRecord): HeritageView {
   return {
-    lives: reincarnationRows(record, getHeritageBonuses()),
+    lives: reincarnationRows(record, getHeritageBonuses(record)),
     fragments: fragmentLines(record.fragments),
     sites: siteLines(record.sites),
     endingCount: record.unlockedEndings.length,

@@ -2,10 +2,13 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PUBLISHER } from '../../config';
-import { defaultHeritage, setHeritage } from '../../engine';
+import { defaultHeritage, type Draft } from '../../engine';
+import { tryUnlockAchievement } from '../../engine/achievements';
 import { readText, writeText } from '../../platform';
-import { attributeLogStore, gameStore, playerStore } from '../../store';
+import { game, recordsOf, replaceRecords, startNewLife } from '../../store';
 import { makeHero } from '../../test/fixtures';
+import { bench } from '../../test/rules';
+import type { Life } from '../../types';
 import { AchievementsList } from './AchievementsList';
 import { CharacterSheet } from './CharacterSheet';
 import { HeritagePanel } from './HeritagePanel';
@@ -15,6 +18,25 @@ import { SettingsPanel } from './SettingsPanel';
 import { TutorialDialog } from './TutorialDialog';
 
 afterEach(cleanup);
+
+function setLife(patch: Partial<Life>) {
+  game.setState({ life: { ...game.getState().life, ...patch } });
+}
+
+/** A hero put in the store's life; returns the hero. */
+function heroInStore(patch: Parameters<typeof makeHero>[0] = {}) {
+  const hero = makeHero(patch);
+  setLife({ character: hero });
+  return hero;
+}
+
+/** Run a rule on the store's records and write what it made back. */
+function runOnStore(rule: (d: Draft) => void) {
+  const b = bench();
+  b.records = recordsOf(game.getState());
+  b.run(rule);
+  replaceRecords(b.records);
+}
 
 const backdrop = () => document.querySelector('.overlay:last-of-type') as HTMLElement;
 
@@ -40,7 +62,7 @@ describe('the settings panel', () => {
   });
 
   it('answers the quiz: wrong, then right, then spent until the next life', () => {
-    makeHero({ gold: 7 });
+    heroInStore({ gold: 7 });
     const first = render(<SettingsPanel open onClose={() => {}} />);
     const field = screen.getByPlaceholderText('输入游戏名...');
     fireEvent.change(field, { target: { value: '别的名字' } });
@@ -49,7 +71,7 @@ describe('the settings panel', () => {
     fireEvent.change(field, { target: { value: PUBLISHER.quizAnswer } });
     fireEvent.keyDown(field, { key: 'Enter' });
     expect(screen.getByRole('status').textContent).toContain('✅ 答对了！获得 1000 银两！');
-    expect(playerStore.getState().character!.gold).toBe(1007);
+    expect(game.getState().life.character!.gold).toBe(1007);
     expect(screen.getByText('本局已领取 ✅（转世后可再领）')).toBeTruthy();
     expect((screen.getByRole('button', { name: '领取' }) as HTMLButtonElement).disabled).toBe(true);
     first.unmount();
@@ -57,7 +79,7 @@ describe('the settings panel', () => {
     render(<SettingsPanel open onClose={() => {}} />);
     expect((screen.getByRole('button', { name: '领取' }) as HTMLButtonElement).disabled).toBe(true);
     cleanup();
-    act(() => gameStore.getState().startNewLife());
+    act(() => startNewLife());
     render(<SettingsPanel open onClose={() => {}} />);
     expect((screen.getByRole('button', { name: '领取' }) as HTMLButtonElement).disabled).toBe(false);
     expect(screen.queryByText('本局已领取 ✅（转世后可再领）')).toBeNull();
@@ -106,7 +128,7 @@ describe('the character sheet', () => {
 
   it('shows a gain, explains an attribute, and lets Escape close only what lies on top', () => {
     const hero = makeHero();
-    playerStore.setState({ character: { ...hero, attributes: { ...hero.attributes, force: hero.initialAttributes.force + 3 } } });
+    setLife({ character: { ...hero, attributes: { ...hero.attributes, force: hero.initialAttributes.force + 3 } } });
     const onClose = vi.fn();
     render(<CharacterSheet onClose={onClose} />);
     const force = screen.getByTestId('sheet-force');
@@ -123,9 +145,14 @@ describe('the character sheet', () => {
   });
 
   it('opens the attribute log over the sheet, oldest entry first', () => {
-    makeHero();
-    attributeLogStore.getState().addLog({ age: 17, eventTitle: '初入江湖', eventId: 'main_001', changes: [{ attr: 'force', attrName: '武力', delta: 2 }], timestamp: 1 });
-    attributeLogStore.getState().addLog({ age: 19, eventTitle: '走火入魔', eventId: 'x', changes: [{ attr: 'innerPower', attrName: '内力', delta: -1 }], timestamp: 2 });
+    heroInStore();
+    // The life's attribute log is kept oldest first.
+    setLife({
+      attributeLog: [
+        { age: 17, eventTitle: '初入江湖', eventId: 'main_001', changes: [{ attr: 'force', attrName: '武力', delta: 2 }], timestamp: 1 },
+        { age: 19, eventTitle: '走火入魔', eventId: 'x', changes: [{ attr: 'innerPower', attrName: '内力', delta: -1 }], timestamp: 2 },
+      ],
+    });
     render(<CharacterSheet onClose={() => {}} />);
     fireEvent.click(screen.getByRole('button', { name: '📜 属性变化记录' }));
     const log = screen.getByRole('dialog', { name: '属性变化记录' });
@@ -174,7 +201,7 @@ describe('the inventory and the arts list', () => {
 
 describe('the heritage book and the achievements', () => {
   it('opens a rule on its heading and closes it with 知道了, leaving the book open', () => {
-    setHeritage(defaultHeritage());
+    game.setState({ collection: { ...game.getState().collection, heritage: defaultHeritage() } });
     render(<HeritagePanel onClose={() => {}} />);
     expect(screen.getByText('你是初入江湖的新人，尚无前世记忆。')).toBeTruthy();
     const heading = screen.getByRole('button', { name: /功法残卷（0\/50）/ });
@@ -190,7 +217,7 @@ describe('the heritage book and the achievements', () => {
   it('updates the tally as an achievement unlocks', () => {
     render(<AchievementsList onClose={() => {}} />);
     expect(screen.getByText('已解锁 0 / 14')).toBeTruthy();
-    act(() => gameStore.getState().unlockAchievement('first_victory'));
+    act(() => runOnStore((d) => void tryUnlockAchievement(d, 'first_victory')));
     expect(screen.getByText('已解锁 1 / 14')).toBeTruthy();
     expect(screen.getByTestId('achievement-first_victory').textContent).toContain('⚔️首战告捷');
     expect(screen.getByTestId('achievement-true_ending').textContent).toContain('？？？');

@@ -4,10 +4,12 @@
  * for the page's lifetime and forgotten whenever a new life begins.
  */
 import { PUBLISHER } from '../../config';
-import { readSessionText, removeSessionText, writeSessionText } from '../../platform';
-import { onLifeReset, playerStore } from '../../store';
+import { readSessionText, writeSessionText } from '../../platform';
+import { QUIZ_CLAIM_KEY } from '../../data/settingsKeys';
+import { game } from '../../store';
+import { play } from '../../store/play';
 
-export const QUIZ_CLAIM_KEY = 'varel_cheat_used';
+export { QUIZ_CLAIM_KEY };
 export const QUIZ_REWARD = 1000;
 export const QUIZ_MAX_LENGTH = 4;
 
@@ -18,9 +20,6 @@ export const QUIZ_MESSAGES = {
 } as const;
 
 export type QuizOutcome = keyof typeof QUIZ_MESSAGES;
-
-// A new game or a new life makes the reward claimable again, as the quiz promises.
-onLifeReset(() => removeSessionText(QUIZ_CLAIM_KEY));
 
 export function isQuizClaimed(): boolean {
   return readSessionText(QUIZ_CLAIM_KEY) === 'true';
@@ -34,8 +33,7 @@ export function isQuizClaimed(): boolean {
 export function claimQuizReward(answer: string): QuizOutcome {
   if (answer.trim() !== PUBLISHER.quizAnswer) return 'wrong';
   writeSessionText(QUIZ_CLAIM_KEY, 'true');
-  const store = playerStore.getState();
-  if (!store.character) return 'noHero';
-  store.gainGold(QUIZ_REWARD);
+  if (!game.getState().life.character) return 'noHero';
+  play().grantSilver(QUIZ_REWARD);
   return 'paid';
 }

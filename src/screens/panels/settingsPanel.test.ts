@@ -1,12 +1,19 @@
 import { describe, expect, it, vi } from 'vitest';
 import { PUBLISHER } from '../../config';
 import { readSessionText, readText, writeSessionText } from '../../platform';
-import { gameStore, playerStore } from '../../store';
+import { game, startNewGame, startNewLife } from '../../store';
 import { makeHero } from '../../test/fixtures';
 import { onSignal } from '../signals';
 import { readSpeed } from '../settingsKeys';
 import { claimQuizReward, isQuizClaimed, QUIZ_CLAIM_KEY } from './quizClaim';
 import { chooseSpeed, chooseTheme, sliderVolume, THEME_UNAVAILABLE_ALERT } from './settingsOptions';
+
+/** A hero put in the store's life. */
+function heroInStore(patch: Parameters<typeof makeHero>[0]) {
+  game.setState({ life: { ...game.getState().life, character: makeHero(patch) } });
+}
+
+const storedHero = () => game.getState().life.character;
 
 describe('the quiz', () => {
   it.each([
@@ -16,10 +23,10 @@ describe('the quiz', () => {
     ['an empty field', '   ', 'wrong'],
     ['half of the answer', PUBLISHER.quizAnswer.slice(0, 2), 'wrong'],
   ] as const)('%s', (_case, answer, outcome) => {
-    makeHero({ gold: 40 });
+    heroInStore({ gold: 40 });
     expect(claimQuizReward(answer)).toBe(outcome);
     const paid = outcome === 'paid';
-    expect(playerStore.getState().character!.gold).toBe(paid ? 1040 : 40);
+    expect(storedHero()!.gold).toBe(paid ? 1040 : 40);
     expect(isQuizClaimed()).toBe(paid);
     expect(readSessionText(QUIZ_CLAIM_KEY)).toBe(paid ? 'true' : null);
   });
@@ -27,18 +34,18 @@ describe('the quiz', () => {
   it('spends the claim without paying when there is no hero', () => {
     expect(claimQuizReward(PUBLISHER.quizAnswer)).toBe('noHero');
     expect(isQuizClaimed()).toBe(true);
-    expect(playerStore.getState().character).toBeNull();
+    expect(storedHero()).toBeNull();
   });
 
   it('pays a dead hero still in the store', () => {
-    makeHero({ isAlive: false, gold: 0 });
+    heroInStore({ isAlive: false, gold: 0 });
     expect(claimQuizReward(PUBLISHER.quizAnswer)).toBe('paid');
-    expect(playerStore.getState().character!.gold).toBe(1000);
+    expect(storedHero()!.gold).toBe(1000);
   });
 
   it.each([
-    ['a new life', () => gameStore.getState().startNewLife()],
-    ['a new game', () => gameStore.getState().startNewGame()],
+    ['a new life', () => startNewLife()],
+    ['a new game', () => startNewGame()],
   ])('becomes claimable again when %s begins', (_case, begin) => {
     writeSessionText(QUIZ_CLAIM_KEY, 'true');
     expect(isQuizClaimed()).toBe(true);
