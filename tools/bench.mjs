@@ -212,7 +212,7 @@ async function playSession() {
   await context.addInitScript((save) => {
     if (sessionStorage.getItem('__bench__')) return;
     sessionStorage.setItem('__bench__', '1');
-    localStorage.setItem('varel-player-storage', JSON.stringify({ version: 1, state: { character: save, npcs: [], pendingBreakthrough: false } }));
+    localStorage.setItem('varel-save-data', JSON.stringify({ version: 2, state: { life: { character: save }, collection: {} } }));
     localStorage.setItem('varel_default_speed', 'fast');
     localStorage.setItem('varel_first_play_read', 'true');
     localStorage.setItem('varel_tutorial_read', '["inventory","martialArts","endingsCollection","combat","breakthrough"]');
@@ -245,7 +245,7 @@ async function playSession() {
 }
 
 const metric = async (cdp, name) => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === name)?.value ?? 0;
-const gameYear = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('varel-game-storage') ?? '{}')?.state?.gameYear ?? 0);
+const gameYear = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('varel-save-data') ?? '{}')?.state?.life?.gameYear ?? 0);
 
 /**
  * The heap after a full collection: all of it, and the page's data in it. The rest is V8's compiled

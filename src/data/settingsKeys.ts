@@ -5,3 +5,11 @@ export const FIRST_PLAY_KEY = 'varel_first_play_read';
 export const TUTORIAL_KEY = 'varel_tutorial_read';
 /** The page-lifetime flag of the settings' quiz: its reward is claimed in this life. */
 export const QUIZ_CLAIM_KEY = 'varel_cheat_used';
+
+/** The three speeds of the year's bar, as the speed setting stores them. */
+export const SPEEDS = ['slow', 'normal', 'fast'] as const;
+export type Speed = (typeof SPEEDS)[number];
+
+export function isSpeed(value: unknown): value is Speed {
+  return (SPEEDS as readonly unknown[]).includes(value);
+}

@@ -27,10 +27,12 @@ export interface StepContext {
 /** What a step hands back beside the records: what the player should hear and read. */
 export interface StepNews {
   /** Sound cues, in the order of the moments they belong to. */
-  cues: SoundCue[];
+  readonly cues: readonly SoundCue[];
   /** Short notices for the player (the true ending's). */
-  notices: string[];
+  readonly notices: readonly string[];
 }
+
+const NONE: readonly never[] = Object.freeze([]);
 
 /** A copy of the life that shares its lists and groups, field by field (every life copied this way has the same layout). */
 export function copyLife(l: Life): Life {
@@ -55,16 +57,18 @@ export class Draft implements StepNews {
   life: Life;
   collection: Collection;
   readonly ctx: StepContext;
-  readonly cues: SoundCue[] = [];
-  readonly notices: string[] = [];
+  /** The step's cues and notices (one shared empty list until the first). */
+  cues: readonly SoundCue[] = NONE;
+  notices: readonly string[] = NONE;
   private ownLife = false;
   private ownCharacter = false;
   private ownCollection = false;
   /** The registry state as this step's own copy, and its fired list and set (changed in place within the step). */
   private ownRegistry = false;
   private ownFired: { list: string[]; set: FiredSet } | null = null;
-  /** The log as this step's own list (entries are put in front of it in place within the step). */
-  private ownLogs: LogEntry[] | null = null;
+  /** The entries the step put in front of the log, oldest first, and the most the log keeps (it is made once, at the step's end). */
+  private newLogs: LogEntry[] = [];
+  private logCap = 0;
   /** The last fired list looked up, and its set. */
   private firedLookup: { list: readonly string[]; set: FiredSet } | null = null;
 
@@ -136,11 +140,11 @@ export class Draft implements StepNews {
   }
 
   cue(cue: SoundCue): void {
-    this.cues.push(cue);
+    this.cues = [...this.cues, cue];
   }
 
   notice(text: string): void {
-    this.notices.push(text);
+    this.notices = [...this.notices, text];
   }
 
   /** Whether an event fired in this life (the registry's set). */
@@ -178,21 +182,27 @@ export class Draft implements StepNews {
     own.set.add(id);
   }
 
-  /** Put an entry in front of the log, keeping at most `cap`: the step copies the log once, then changes its own copy. */
+  /**
+   * Put an entry in front of the log, keeping at most `cap`. The step's new
+   * log is made once, when the step ends (`records`): one list however many
+   * entries the step wrote.
+   */
   prependLog(entry: LogEntry, cap: number): void {
-    const life = this.lifeToChange();
-    let own = this.ownLogs;
-    if (own === null || own !== life.eventLogs) {
-      own = life.eventLogs.slice(0, cap - 1);
-      this.ownLogs = own;
-      life.eventLogs = own;
-    } else if (own.length >= cap) {
-      own.length = cap - 1;
-    }
-    own.unshift(entry);
+    this.lifeToChange();
+    this.newLogs.push(entry);
+    this.logCap = cap;
   }
 
+  /** The step's records: what it changed, with the log it wrote made. */
   records(): GameRecords {
+    const added = this.newLogs;
+    if (added.length > 0) {
+      // Newest first: the step's entries, last written first, then the log before; the oldest past the cap go.
+      const out = (added.length === 1 ? added : added.slice().reverse()).concat(this.life.eventLogs);
+      if (out.length > this.logCap) out.length = this.logCap;
+      this.life.eventLogs = out;
+      this.newLogs = [];
+    }
     return { life: this.life, collection: this.collection };
   }
 }

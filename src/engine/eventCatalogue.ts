@@ -63,6 +63,8 @@ interface WeightFacts {
   readonly tags: readonly string[];
   /** Those tags by their numbers among the boosted tags (see `TagFactors`). */
   readonly tagNos: readonly number[];
+  /** The same numbers as bits (see `TagFactors.boosted`). */
+  readonly tagBits: TagBits;
   readonly eligible: boolean;
   readonly healing: boolean;
 }
@@ -70,21 +72,38 @@ interface WeightFacts {
 /** Every tag some item boosts, each with its number. */
 const BOOSTED_TAGS = new Map([...new Set(Object.values(ITEM_EVENT_BOOSTS).flatMap((boosts) => boosts.map((b) => b.tag)))].map((tag, i) => [tag, i]));
 
+/** A set of boosted tags as bits, by their numbers (two words hold them all). */
+type TagBits = readonly [number, number];
+
+if (BOOSTED_TAGS.size > 64) throw new Error('More boosted tags than two words of bits hold');
+
+function tagBitsOf(nos: readonly number[]): TagBits {
+  const bits: [number, number] = [0, 0];
+  for (const no of nos) bits[no >>> 5] |= 1 << (no & 31);
+  return bits;
+}
+
 /**
  * The product of the item boosts of each boosted tag for one inventory, by
  * the tag's number; 1 for a tag no item held boosts (a weight multiplied by 1
- * is the same weight, exactly).
+ * is the same weight, exactly). `boosted` holds the tags some item held boosts,
+ * so an event with none of them is passed at once.
  */
-export type TagFactors = Float64Array;
+export interface TagFactors {
+  readonly product: readonly number[];
+  readonly boosted: TagBits;
+}
 
 const weightFacts = new WeakMap<GameEvent, WeightFacts>();
 function factsOf(event: GameEvent): WeightFacts {
   let facts = weightFacts.get(event);
   if (!facts) {
     const tags = [...new Set(event.tags ?? [])].filter((tag) => BOOSTED_TAGS.has(tag));
+    const tagNos = tags.map((tag) => BOOSTED_TAGS.get(tag)!);
     facts = {
       tags,
-      tagNos: tags.map((tag) => BOOSTED_TAGS.get(tag)!),
+      tagNos,
+      tagBits: tagBitsOf(tagNos),
       eligible: WEIGHT_INCREASE_TAGS.some((tag) => hasTag(event, tag)),
       healing: hasTag(event, 'heal') || hasTag(event, 'medical'),
     };
@@ -118,12 +137,16 @@ function mapOf<T>(cache: WeakMap<object, Map<string, T>>, record: Record<string,
   return map;
 }
 
-/** Keep the maps of a registry's new answers, made from the maps of the old ones and the one change (not again from the records). */
-export function keepAnswerMaps(before: RegistryState, after: RegistryState, id: string): void {
-  const stats = answerMaps.get(before.answers);
-  if (stats) answerMaps.set(after.answers, new Map(stats).set(id, after.answers[id]));
-  const streaks = streakMaps.get(before.streaks);
-  if (streaks) streakMaps.set(after.streaks, new Map(streaks).set(id, after.streaks[id]));
+/**
+ * Keep the maps of a registry's new answers, made from the maps of the old
+ * ones (`answers`, `streaks`: the records before the change) and the one
+ * change, rather than again from the records at the next draw.
+ */
+export function keepAnswerMaps(answers: RegistryState['answers'], streaks: RegistryState['streaks'], after: RegistryState, id: string): void {
+  const statsMap = answerMaps.get(answers);
+  if (statsMap) answerMaps.set(after.answers, new Map(statsMap).set(id, after.answers[id]));
+  const streakMap = streakMaps.get(streaks);
+  if (streakMap) streakMaps.set(after.streaks, new Map(streakMap).set(id, after.streaks[id]));
 }
 
 /** The player's answers of a life, as the weights read them. */
@@ -294,9 +317,10 @@ export class EventCatalogue {
       }
     }
     if (character) {
-      if (factors) {
+      if (factors && ((facts.tagBits[0] & factors.boosted[0]) | (facts.tagBits[1] & factors.boosted[1])) !== 0) {
         const nos = facts.tagNos;
-        for (let i = 0; i < nos.length; i++) weight *= factors[nos[i]];
+        const product = factors.product;
+        for (let i = 0; i < nos.length; i++) weight *= product[nos[i]];
       }
       const { currentHp, maxHp } = character.derived;
       if (facts.healing && currentHp < maxHp * 0.3) weight *= 3;
@@ -312,15 +336,18 @@ export class EventCatalogue {
     if (this.lastFactors !== null && this.lastFactors.items === items) return this.lastFactors.factors;
     let factors = this.tagFactors.get(items);
     if (!factors) {
-      factors = new Float64Array(BOOSTED_TAGS.size).fill(1);
+      const product = new Array<number>(BOOSTED_TAGS.size).fill(1);
+      const held: number[] = [];
       for (const item of items) {
         const boosts = ITEM_EVENT_BOOSTS[item];
         if (!boosts) continue;
         for (const { tag, multiplier } of boosts) {
           const no = BOOSTED_TAGS.get(tag)!;
-          factors[no] = factors[no] * multiplier;
+          product[no] = product[no] * multiplier;
+          held.push(no);
         }
       }
+      factors = { product, boosted: tagBitsOf(held) };
       this.tagFactors.set(items, factors);
     }
     this.lastFactors = { items, factors };

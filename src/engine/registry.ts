@@ -30,11 +30,10 @@ export function recordChoice(d: Draft, id: string, accepted: boolean): void {
     stats.declined += 1;
     streak = 0;
   }
-  const before = d.life.registry;
   const registry = d.registryToChange();
   registry.answers = { ...answers, [id]: stats };
   registry.streaks = { ...streaks, [id]: streak };
-  keepAnswerMaps(before, registry, id);
+  keepAnswerMaps(answers, streaks, registry, id);
   diag.log(`[EventDB] 记录选择: ${id} ${accepted ? '接受' : '拒绝'} (连续接受: ${streak})`);
 }
 

@@ -39,7 +39,8 @@ export type StepResult = ({ ok: true } & GameRecords & StepNews) | { ok: false; 
 const refused = (reason: StepRefusal, hint?: string): StepResult => (hint === undefined ? { ok: false, reason } : { ok: false, reason, hint });
 
 function done(d: Draft): StepResult {
-  return { ok: true, life: d.life, collection: d.collection, cues: d.cues, notices: d.notices };
+  const { life, collection } = d.records();
+  return { ok: true, life, collection, cues: d.cues, notices: d.notices };
 }
 
 /** Whether the year has something on show (an event or a fight) that waits for the player. */
@@ -60,7 +61,7 @@ function setOnShow(d: Draft, queue: string[], choices: string[], passed: number,
 /**
  * Bring the next event of the queue on show with its choices drawn, passing
  * over those whose moment has gone; `passed` counts the year's events done
- * before the queue.
+ * before the queue. The queue is the step's own list (it is kept as it is).
  */
 function presentNext(d: Draft, queue: readonly string[], passed: number): void {
   let rest = queue;
@@ -68,7 +69,7 @@ function presentNext(d: Draft, queue: readonly string[], passed: number): void {
   while (rest.length > 0) {
     const event = d.ctx.events.get(rest[0]);
     if (event && !isStale(d, event)) {
-      setOnShow(d, rest.slice(), presentedChoices(d.ctx.rng, event).map((c) => c.id), done, d.life.onShow.fight);
+      setOnShow(d, rest as string[], presentedChoices(d.ctx.rng, event).map((c) => c.id), done, d.life.onShow.fight);
       return;
     }
     diag.log(`[handleEventChoice] 事件条件已不满足，跳过: ${rest[0]}`);

@@ -1,17 +1,17 @@
 import { readText, writeText } from '../platform';
 
-import { SPEED_KEY, THEME_KEY } from '../data/settingsKeys';
+import { isSpeed, SPEED_KEY, THEME_KEY, type Speed } from '../data/settingsKeys';
 
 export { FIRST_PLAY_KEY, SPEED_KEY, THEME_KEY, TUTORIAL_KEY } from '../data/settingsKeys';
 
-export type Speed = 'slow' | 'normal' | 'fast';
+export type { Speed };
 
 /** Milliseconds per year at each speed. */
 export const SPEED_MS: Record<Speed, number> = { slow: 4000, normal: 2500, fast: 800 };
 
 export function readSpeed(): Speed {
   const raw = readText(SPEED_KEY);
-  return raw === 'slow' || raw === 'normal' || raw === 'fast' ? raw : 'normal';
+  return isSpeed(raw) ? raw : 'normal';
 }
 
 export function writeSpeed(speed: Speed): void {

@@ -29,25 +29,22 @@ export interface StepObserver {
   onResolved?(event: GameEvent, choiceId: string): void;
 }
 
-/** The choices of the event on show that a player could press now: shown, visible and enabled. */
-export function pressableChoices(ops: PlayOps): EventChoice[] {
-  const records = recordsOf(ops.store.getState());
-  const event = eventOnShow(records, ops);
-  const c = records.life.character;
-  if (!event || !c) return [];
-  const facts = lifeFacts(records.life);
-  const shown = records.life.onShow.choices;
-  return event.choices.filter((choice) => shown.includes(choice.id) && isChoiceVisible(c, choice, facts) && isChoiceEnabled(c, choice, facts));
-}
-
 /**
- * The shown choices in the order they are shown (the trimmed few, then the
- * ways out), so the player draws among them as a press would.
+ * The choices of the event on show that a player could press now (shown,
+ * visible and enabled), in the order they are shown: the trimmed few, then
+ * the ways out, so the player draws among them as a press would.
  */
-function pressableInShownOrder(ops: PlayOps): EventChoice[] {
-  const pressable = pressableChoices(ops);
-  const order = ops.store.getState().life.onShow.choices;
-  return order.map((id) => pressable.find((c) => c.id === id)).filter((c): c is EventChoice => c !== undefined);
+export function pressableChoices(ops: PlayOps, event: GameEvent | undefined = eventOnShow(recordsOf(ops.store.getState()), ops)): EventChoice[] {
+  const { life } = ops.store.getState();
+  const c = life.character;
+  if (!event || !c) return [];
+  const facts = lifeFacts(life);
+  const out: EventChoice[] = [];
+  for (const id of life.onShow.choices) {
+    const choice = event.choices.find((x) => x.id === id);
+    if (choice && isChoiceVisible(c, choice, facts) && isChoiceEnabled(c, choice, facts)) out.push(choice);
+  }
+  return out;
 }
 
 /** Answer the event on show as a player picking at random would; false when nothing is on show. */
@@ -55,7 +52,7 @@ export function autoResolve(ops: PlayOps, rng: () => number, observer: StepObser
   const records = recordsOf(ops.store.getState());
   const event = eventOnShow(records, ops);
   if (!event) return false;
-  const options = pressableInShownOrder(ops);
+  const options = pressableChoices(ops, event);
   if (event.choices.length > 0 && options.length === 0) {
     ops.passEvent(); // "暂且离开"
     return true;

@@ -39,6 +39,8 @@ export interface PlayDeps {
 
 export type Outcome = { ok: true } | { ok: false; reason: StepRefusal; hint?: string };
 
+const OK: Outcome = Object.freeze({ ok: true });
+
 export interface PlayOps {
   readonly store: GameStore;
   /** The events the steps draw from. */
@@ -72,17 +74,24 @@ export function playOn(store: GameStore, deps: Partial<PlayDeps> = {}): PlayOps 
   const clock = deps.clock ?? now;
   const makeId = deps.newId ?? newId;
   const playCue = deps.playCue ?? playSound;
-  const ctx = (): StepContext => ({ rng: draw, now: clock(), newId: makeId, events });
+  // One context for every step, its time read afresh for each (a step keeps nothing of it).
+  const context: StepContext = { rng: draw, now: 0, newId: makeId, events };
+  const ctx = (): StepContext => {
+    context.now = clock();
+    return context;
+  };
   const records = (): GameRecords => recordsOf(store.getState());
 
   /** Write what a step handed back (once), then sound its cues; a refusal writes nothing. */
-  const apply = (result: StepResult, extra: Partial<GameState> = {}): Outcome => {
+  const apply = (result: StepResult, extra?: Partial<GameState>): Outcome => {
     if (!result.ok) return result.hint === undefined ? { ok: false, reason: result.reason } : { ok: false, reason: result.reason, hint: result.hint };
-    const notice = result.notices.at(-1);
-    store.setState({ life: result.life, collection: result.collection, ...(notice ? { notice } : {}), ...extra });
+    const notice = result.notices.length > 0 ? result.notices[result.notices.length - 1] : null;
+    const patch: Partial<GameState> = { life: result.life, collection: result.collection };
+    if (notice) patch.notice = notice;
+    store.setState(extra ? Object.assign(patch, extra) : patch);
     if (notice) clearNoticeLater(store);
     for (const cue of result.cues) playCue(cue);
-    return { ok: true };
+    return OK;
   };
 
   return {

@@ -22,7 +22,7 @@ import {
 } from '../platform';
 import { SOUND_ENABLED_KEY, SOUND_VOLUME_KEY } from '../audio';
 import { LAST_NAME_KEY } from '../data/origins';
-import { FIRST_PLAY_KEY, SPEED_KEY, THEME_KEY, TUTORIAL_KEY } from '../data/settingsKeys';
+import { FIRST_PLAY_KEY, isSpeed, SPEED_KEY, THEME_KEY, TUTORIAL_KEY } from '../data/settingsKeys';
 import { FIRST_RECORD_KEYS, migrateFirstRecords, SAVE_KEY, saveRecordFormat } from './records';
 import { saveText } from './persistence';
 
@@ -34,7 +34,7 @@ export const LAST_EXPORT_KEY = 'varel_last_export';
 /** The single settings and flags, kept as texts, with what a valid text looks like. */
 const SETTINGS: Record<string, (v: string) => boolean> = {
   [THEME_KEY]: (v) => /^[a-z]{1,20}$/.test(v),
-  [SPEED_KEY]: (v) => v === 'slow' || v === 'normal' || v === 'fast',
+  [SPEED_KEY]: isSpeed,
   [FIRST_PLAY_KEY]: (v) => v === 'true',
   [TUTORIAL_KEY]: (v) => {
     try {
