@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { readSave } from '../src/store';
+import { getHeritageBonuses } from '../src/engine';
 import { lineagePlan, lineageSeed, simulate, simulateLineages, simulateLives, type SimulationReport } from './simulate';
 import { deepFreeze } from '../src/test/deepFreeze';
 import { allEvents } from '../src/data/events';
@@ -88,5 +89,17 @@ describe('the life simulator', () => {
       const strip = (r: SimulationReport) => ({ ...r, livesPerSecond: 0 });
       expect(strip(await simulateLineages({ lives: 4, seed: 6, lineages: 1 }))).toEqual(strip(simulate({ lives: 4, seed: 6 })));
     });
+  });
+});
+
+describe('a long family', () => {
+  it('never feeds its lineage on itself: the wisdom it gives stays at its cap, and grows by what each hero earned', () => {
+    const { store } = simulateLives({ lives: 150, seed: 31 });
+    const { heritage } = store.getState().collection;
+    expect(heritage.totalLives).toBe(150);
+    expect(getHeritageBonuses(heritage).wisdomBonus).toBe(10);
+    // No hero earns more than a hundred of its own, so a hundred and fifty lives cannot pass 15,000.
+    expect(heritage.accumulatedWisdom).toBeLessThan(15_000);
+    expect(store.getState().life.character!.initialAttributes.intelligence).toBeLessThan(60);
   });
 });

@@ -4,7 +4,7 @@
  * hero's invariants after every step, and reports endings, causes of death,
  * ages, events fired and achievements.
  *
- *   npm run simulate -- --lives 1000 --seed 1 [--json] [--persist] [--lineages 8]
+ *   npm run simulate -- --lives 1000 --seed 1 [--json] [--persist] [--lineages 8] [--player careful]
  *
  * With several lineages the lives are shared among that many independent
  * families, each carrying its own heritage and played on its own worker
@@ -24,9 +24,9 @@ import {
   silenceDiagnostics,
 } from '../src/platform';
 import { createGameStore, keepSaved, setScreen, startNewGame, startNewLife, stopKeeping, type GameStore } from '../src/store';
-import { autoPlayYear, createRandomHero } from '../src/store/autoplay';
+import { autoPlayYear, createRandomHero, PLAYERS, type Player } from '../src/store/autoplay';
 import { playOn } from '../src/store/play';
-import { findEnding, loadRules } from '../src/engine';
+import { findEnding, getHeritageBonuses, loadRules, MAX_LIFESPAN, MAX_WISDOM_BONUS } from '../src/engine';
 import { ATTRIBUTE_KEYS, MAX_REALM } from '../src/types';
 
 export interface SimulationOptions {
@@ -35,6 +35,8 @@ export interface SimulationOptions {
   persist?: boolean;
   /** Years of a single life at most (a guard, never reached by the rules). */
   maxYears?: number;
+  /** How the lives choose: at random among what could be pressed (the default), or carefully. */
+  player?: Player;
 }
 
 export interface LineageOptions extends SimulationOptions {
@@ -45,6 +47,7 @@ export interface LineageOptions extends SimulationOptions {
 export interface SimulationReport {
   lives: number;
   seed: number;
+  player: Player;
   /** The families the lives were shared among. */
   lineages: number;
   endings: Record<string, number>;
@@ -60,6 +63,9 @@ export interface SimulationReport {
 }
 
 export class InvariantError extends Error {}
+
+/** No life goes past this: a certain death comes ten years after the longest span a hero may expect. */
+const MAX_AGE = MAX_LIFESPAN + 10;
 
 /** The fired events already seen to be unique in this life (the list only grows, and starts afresh with a life). */
 const uniqueFired = { list: [] as readonly string[], seen: new Set<string>() };
@@ -92,6 +98,11 @@ function checkInvariants(store: GameStore, where: string): void {
   if (firedEventsRepeat(c.eventsTriggered)) fail('eventsTriggered has repeats');
   if (eventLogs.length > 200) fail('log longer than 200 entries');
   if (c.factionRank < 0 || c.factionRank > 6) fail(`sect rank ${c.factionRank} outside 0..6`);
+  if (c.currentAge > MAX_AGE) fail(`age ${c.currentAge} past ${MAX_AGE}`);
+  const { heritage } = store.getState().collection;
+  if (!Number.isSafeInteger(heritage.accumulatedWisdom)) fail(`accumulated wisdom ${heritage.accumulatedWisdom}`);
+  if (getHeritageBonuses(heritage).wisdomBonus > MAX_WISDOM_BONUS) fail('a wisdom bonus past its cap');
+  if (c.derived.expectedLifespan > MAX_LIFESPAN) fail(`expected lifespan ${c.derived.expectedLifespan} past ${MAX_LIFESPAN}`);
 }
 
 const bump = (map: Record<string, number>, key: string, by = 1) => {
@@ -110,10 +121,11 @@ export interface PlayedLineage extends LineageResult {
 }
 
 /** A report with nothing counted yet. */
-function emptyReport(lives: number, seed: number, lineages: number): SimulationReport {
+function emptyReport(lives: number, seed: number, lineages: number, player: Player): SimulationReport {
   return {
     lives,
     seed,
+    player,
     lineages,
     endings: {},
     noEnding: 0,
@@ -138,7 +150,7 @@ export function simulateLives(options: SimulationOptions): PlayedLineage {
 }
 
 function playLineage(options: SimulationOptions): PlayedLineage {
-  const { lives, seed, persist = false, maxYears = 1000 } = options;
+  const { lives, seed, persist = false, maxYears = 1000, player = 'random' } = options;
   silenceDiagnostics();
   const rng = createSeededRandom(seed);
   let fakeTime = Date.UTC(2026, 0, 1);
@@ -152,7 +164,7 @@ function playLineage(options: SimulationOptions): PlayedLineage {
   if (persist) keepSaved({ records: store.getState(), writable: true, firstKeys: [] }, store);
   const ops = playOn(store, { rng, clock, events: loadRules(), playCue: () => {} });
 
-  const report = emptyReport(lives, seed, 1);
+  const report = emptyReport(lives, seed, 1, player);
   for (const event of ops.events.getAll()) report.eventsFired[event.id] = 0;
   const ages: number[] = [];
   const achievedBefore = () => new Set(store.getState().collection.achievements);
@@ -174,7 +186,7 @@ function playLineage(options: SimulationOptions): PlayedLineage {
       onResolved: (event: { id: string }) => bump(report.eventsFired, event.id),
     };
     for (let year = 0; year < maxYears && hero().isAlive; year++) {
-      autoPlayYear(ops, rng, observer);
+      autoPlayYear(ops, rng, observer, player);
       const c = hero();
       highestRank = Math.max(highestRank, c.faction === 'none' ? 0 : c.factionRank);
       if (c.currentAge === 21 && sectAtTwenty === null) sectAtTwenty = c.faction;
@@ -238,12 +250,13 @@ export function lineagePlan(options: LineageOptions): SimulationOptions[] {
     seed: lineageSeed(options.seed, k),
     persist: options.persist,
     maxYears: options.maxYears,
+    player: options.player,
   }));
 }
 
 /** One report of several families: counts added, ages pooled, each achievement at the earliest life that unlocked it. */
 export function mergeLineages(parts: readonly LineageResult[], options: LineageOptions, seconds: number): SimulationReport {
-  const merged = emptyReport(options.lives, options.seed, parts.length);
+  const merged = emptyReport(options.lives, options.seed, parts.length, options.player ?? 'random');
   merged.ageAtDeath = ageSummary(parts.flatMap((p) => p.ages));
   merged.livesPerSecond = Math.round(options.lives / Math.max(seconds, 1e-9));
   const add = (into: Record<string, number>, from: Record<string, number>) => {
@@ -328,7 +341,7 @@ function pct(n: number, total: number): string {
 export function formatReport(r: SimulationReport): string {
   const out: string[] = [];
   const families = r.lineages > 1 ? ` in ${r.lineages} families` : '';
-  out.push(`Lorvane simulator — ${r.lives} lives${families}, seed ${r.seed}`);
+  out.push(`Lorvane simulator — ${r.lives} lives${families}, seed ${r.seed}, the ${r.player} player`);
   out.push('', 'Endings:');
   for (const [id, n] of sortedEntries(r.endings)) out.push(`  ${id.padEnd(34)} ${String(n).padStart(7)}  ${pct(n, r.lives)}  ${findEnding(id)?.name ?? ''}`);
   out.push(`  ${'(none)'.padEnd(34)} ${String(r.noEnding).padStart(7)}  ${pct(r.noEnding, r.lives)}`);
@@ -354,6 +367,9 @@ export function formatReport(r: SimulationReport): string {
 }
 
 function parseArgs(argv: string[]): LineageOptions & { json: boolean } {
+  const playerAt = argv.indexOf('--player');
+  const player = (playerAt < 0 ? 'random' : argv[playerAt + 1]) as Player;
+  if (!PLAYERS.includes(player)) throw new Error(`--player is one of ${PLAYERS.join(', ')}`);
   const get = (name: string, fallback: number) => {
     const i = argv.indexOf(`--${name}`);
     if (i < 0) return fallback;
@@ -367,6 +383,7 @@ function parseArgs(argv: string[]): LineageOptions & { json: boolean } {
     lineages: get('lineages', 1),
     json: argv.includes('--json'),
     persist: argv.includes('--persist'),
+    player,
   };
 }
 

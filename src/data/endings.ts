@@ -1,8 +1,31 @@
 import type { Ending, EndingSubject } from '../types';
 
-/** How many of the life's event ids contain the text. */
-const idsContaining = (c: EndingSubject, text: string): number =>
-  c.eventsTriggered.filter((id) => id.includes(text)).length;
+/** How many events the hero took up have an id containing the text. */
+const idsContaining = (c: EndingSubject, text: CountedText): number => c.eventsTakenUp.filter((id) => id.includes(text)).length;
+
+/** Whether the hero took the event up (an alias names it too). */
+const took = (c: EndingSubject, id: CountedId): boolean => c.hasEvent(id);
+
+/**
+ * The events the endings' own checks count, by id and by a text their ids
+ * contain. An event counts only when the hero took it up, so the choices of
+ * every one of them say whether they take it up (the content test holds
+ * them to it).
+ */
+export const COUNTED_EVENT_IDS = [
+  'event_retire',
+  'event_hermit',
+  'event_qi_deviation',
+  'event_betray_faction',
+  'event_heartbreak',
+  'event_reincarnation',
+  'event_was_demonic',
+  'event_redeem',
+  'event_ostrel_secret',
+] as const;
+export const COUNTED_EVENT_TEXTS = ['heal', 'escort', 'revenge', 'secret_good'] as const;
+type CountedId = (typeof COUNTED_EVENT_IDS)[number];
+type CountedText = (typeof COUNTED_EVENT_TEXTS)[number];
 
 /** Whether the death cause contains the text; a life without a cause matches nothing. */
 const causeHas = (c: EndingSubject, text: string): boolean =>
@@ -55,7 +78,7 @@ export const endingCatalogue: Ending[] = [
     description: '你剑道通神，却在巅峰之时封剑归隐，飘然而去。',
     condition: {
       minRealm: 5,
-      customCheck: (c) => c.hasEvent('event_retire'),
+      customCheck: (c) => took(c, 'event_retire'),
     },
     unlocked: false,
     startingBonus: { freePoints: 1 },
@@ -158,7 +181,7 @@ export const endingCatalogue: Ending[] = [
     name: '隐士高人',
     category: 'jianghu',
     description: '你得遇隐士点化，看淡名利，终老于山林之间。',
-    condition: { minAge: 35, customCheck: (c) => c.hasEvent('event_hermit') },
+    condition: { minAge: 35, customCheck: (c) => took(c, 'event_hermit') },
     unlocked: false,
     startingBonus: { attrBonuses: { intelligence: 1 } },
   },
@@ -230,7 +253,7 @@ export const endingCatalogue: Ending[] = [
     name: '走火入魔',
     category: 'tragic',
     description: '你急于求成，内息逆乱，终被自家武功反噬。',
-    condition: { customCheck: (c) => c.hasEvent('event_qi_deviation') },
+    condition: { customCheck: (c) => took(c, 'event_qi_deviation') },
     unlocked: false,
     startingBonus: { startingGold: 10 },
   },
@@ -262,7 +285,7 @@ export const endingCatalogue: Ending[] = [
     description: '你背弃师门，终究没能躲过清理门户的那一剑。',
     condition: {
       customCheck: (c) =>
-        (c.hasEvent('event_betray_faction') && c.faction === 'none') ||
+        (took(c, 'event_betray_faction') && c.faction === 'none') ||
         causeHas(c, '叛徒') ||
         causeHas(c, '清理门户'),
     },
@@ -292,7 +315,7 @@ export const endingCatalogue: Ending[] = [
     name: '为情所困',
     category: 'tragic',
     description: '你为情所伤，一颗心碎了，便再也没能拼回。',
-    condition: { customCheck: (c) => causeHas(c, '情') || c.hasEvent('event_heartbreak') },
+    condition: { customCheck: (c) => causeHas(c, '情') || took(c, 'event_heartbreak') },
     unlocked: false,
     startingBonus: { attrBonuses: { charisma: 1 } },
   },
@@ -301,7 +324,7 @@ export const endingCatalogue: Ending[] = [
     name: '转世重生',
     category: 'special',
     description: '你的魂魄穿过轮回，带着前世的记忆重入人间。',
-    condition: { customCheck: (c) => c.hasEvent('event_reincarnation') },
+    condition: { customCheck: (c) => took(c, 'event_reincarnation') },
     unlocked: false,
     startingBonus: { startingMartialArts: ['wudang_basic_inner'] },
   },
@@ -320,7 +343,7 @@ export const endingCatalogue: Ending[] = [
     category: 'special',
     description: '你曾身陷魔道，终能回头是岸，洗心革面。',
     condition: {
-      customCheck: (c) => c.hasEvent('event_was_demonic') && c.hasEvent('event_redeem'),
+      customCheck: (c) => took(c, 'event_was_demonic') && took(c, 'event_redeem'),
     },
     unlocked: false,
     startingBonus: { attrBonuses: { charisma: 1 }, startingItems: ['token_jianghu'] },
@@ -445,7 +468,7 @@ export const trueEnding: Ending = {
   description: '你发现了真相：一切皆在某个存在（Ostrel，制作人）的掌控之中。',
   condition: {
     customCheck: (c) =>
-      c.hasEvent('event_ostrel_secret') && c.choicesMade['event_ostrel_secret'] !== 'deny_truth',
+      took(c, 'event_ostrel_secret') && c.choicesMade['event_ostrel_secret'] !== 'deny_truth',
   },
   unlocked: false,
   startingBonus: { freePoints: 2, startingItems: ['manual_special'] },

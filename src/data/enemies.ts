@@ -23,7 +23,7 @@ export const enemyCatalogue: Enemy[] = [
     type: 'human',
     winText:
       '只见林间黑影乱窜，这少侠背靠一株老松，拳脚翻飞，三五个贼人接连滚下山坡。余下的见势不妙，撇了兵刃钻进夜色，再不敢回头。',
-    loseText: '贼人从四面八方扑来，这少侠顾前失后，背心挨了一记闷棍，栽倒在落叶堆里，人事不省。',
+    loseText: '贼人从四面八方扑来，这少侠顾前失后，背心挨了一记闷棍，又被乱刀砍翻，气绝在落叶堆里。',
     scaling: {
       hpPerAge: 6,
       attackPerAge: 0.8,
@@ -51,7 +51,7 @@ export const enemyCatalogue: Enemy[] = [
     type: 'human',
     winText:
       '那悍匪一口鬼头刀舞得泼水不进，这少侠瞅准他换气的空当欺身而入，一掌拍在他手腕上。钢刀落地，悍匪抱着膀子跪地求饶。',
-    loseText: '悍匪刀沉力猛，一连七刀不离要害。这少侠架到第八刀，虎口崩裂，被一脚踹下了山道。',
+    loseText: '悍匪刀沉力猛，一连七刀不离要害。这少侠架到第八刀，虎口崩裂，被一刀劈中，滚下山道，再没起来。',
     scaling: {
       hpPerAge: 8,
       attackPerAge: 1,
@@ -79,7 +79,7 @@ export const enemyCatalogue: Enemy[] = [
     type: 'human',
     winText:
       '昔日同桌饮酒的知交，今日刀刃相向。这少侠一掌震落他手中长剑，终究没有补上那一剑，只道一声：你走吧，从此你我两清。',
-    loseText: '这少侠念着旧情，出手总留三分，那人却招招狠辣。一剑穿肩而过，这少侠倒地，只听他冷笑：江湖哪有交情。',
+    loseText: '这少侠念着旧情，出手总留三分，那人却招招狠辣。一剑穿心而过，这少侠倒地气绝，死不瞑目。',
     scaling: {
       hpPerAge: 7,
       attackPerAge: 1,
@@ -107,7 +107,7 @@ export const enemyCatalogue: Enemy[] = [
     type: 'boss',
     winText:
       '列位看官，这一战打得天昏地暗。魔教教主掌力如潮，这少侠硬接三掌，口喷鲜血，终于觑破他气门所在，一指点中膻中要穴，教主仰天长叹，颓然倒地。',
-    loseText: '教主袍袖一拂，阴风扑面，这少侠连退十余步，胸口如遭重锤，跌倒在地，眼前只剩一片血红。',
+    loseText: '教主袍袖一拂，阴风扑面，这少侠连退十余步，心脉寸断，跌倒在地，眼前一片血红，就此气绝。',
     scaling: {
       hpPerAge: 8,
       attackPerAge: 1,
@@ -191,7 +191,7 @@ export const enemyCatalogue: Enemy[] = [
     type: 'demon',
     winText:
       '来犯之敌的首领手持一对铁爪，杀得山门前血流成河。这少侠挺身拦在他面前，鏖战百招，终将他一掌震飞，群敌没了头领，溃散下山。',
-    loseText: '那首领铁爪一扣，锁住这少侠肩井，跟着一膝撞在小腹。这少侠软倒在血泊里，只听山门内外哭喊一片。',
+    loseText: '那首领铁爪一扣，锁住这少侠肩井，跟着一掌震碎心脉。这少侠倒在血泊里，再没醒来，山门内外哭声一片。',
     scaling: {
       hpPerAge: 7,
       attackPerAge: 1,
@@ -219,7 +219,7 @@ export const enemyCatalogue: Enemy[] = [
     type: 'human',
     winText:
       '两个后起之秀在酒楼前比拼，引来半条街的人围观。这少侠后发先至，一掌按在对方肩头，对方脸色涨红，抱拳说了声：佩服。',
-    loseText: '对手身法灵动，这少侠追着他打了半晌，反被他绕到身后一脚踢中膝弯，当街跪倒，脸上火辣辣的。',
+    loseText: '对手身法灵动，这少侠追着他打了半晌，反被他绕到身后一剑刺穿后心，当街扑倒，再无声息。',
     scaling: {
       hpPerAge: 5,
       attackPerAge: 0.7,
@@ -274,7 +274,7 @@ export const enemyCatalogue: Enemy[] = [
     type: 'human',
     winText:
       '那山贼挥着柴刀嗷嗷叫着冲来，这少侠侧身让过，顺手一拳捣在他肚皮上。山贼弯腰抱肚，柴刀也丢了，连滚带爬逃进林子。',
-    loseText: '这少侠脚下一滑，被山贼用刀背砸中后脑，眼前一黑，醒来时钱袋早已空空，满头血痂。',
+    loseText: '这少侠脚下一滑，被山贼一刀砍在颈侧，鲜血喷涌，倒在山道上再没醒来，钱袋也被搜刮一空。',
     scaling: {
       hpPerAge: 4,
       attackPerAge: 0.6,
@@ -326,7 +326,7 @@ export const enemyCatalogue: Enemy[] = [
     type: 'human',
     winText:
       '黑风寨主一柄开山斧抡得呼呼作响，这少侠连闪三斧，抢入他怀中连环三拳，寨主轰然倒地，腰间那块山贼令牌也叮当落了出来。',
-    loseText: '寨主斧背一横，正拍在这少侠胸口。这少侠倒飞出去，撞断了寨门前的旗杆，再也爬不起来。',
+    loseText: '寨主斧刃一横，正劈在这少侠胸口。这少侠倒飞出去，撞断了寨门前的旗杆，就此断了气。',
     scaling: {
       hpPerAge: 7,
       attackPerAge: 1,
@@ -353,7 +353,7 @@ export const enemyCatalogue: Enemy[] = [
     type: 'human',
     winText:
       '说时迟那时快，暗处一点寒光直取咽喉。这少侠仰身避过，反手扣住那蒙面人的腕子，一扭一折，毒镖落地，杀手咬破口中毒囊，当场气绝。',
-    loseText: '蒙面人身形一晃便没了踪影，这少侠只觉颈后一凉，一枚毒镖已没入皮肉，踉跄几步，扑倒在地。',
+    loseText: '蒙面人身形一晃便没了踪影，这少侠只觉颈后一凉，一枚毒镖已没入皮肉，踉跄几步，扑倒在地，气绝身亡。',
     scaling: {
       hpPerAge: 3,
       attackPerAge: 0.7,
@@ -380,7 +380,7 @@ export const enemyCatalogue: Enemy[] = [
     type: 'demon',
     winText:
       '那幽冥教弟子掌心泛着青黑之色，招招阴毒。这少侠避实击虚，一脚踢碎他胸前的护心镜，那厮怪叫一声，化作一团黑烟遁走了。',
-    loseText: '幽冥教弟子一掌印在这少侠背上，阴寒之气直透骨髓。这少侠浑身打颤，跪倒在地，嘴唇已冻得乌紫。',
+    loseText: '幽冥教弟子一掌印在这少侠背上，阴寒之气直透心脉。这少侠浑身打颤，跪倒在地，片刻便没了气息。',
     scaling: {
       hpPerAge: 4,
       attackPerAge: 0.6,
@@ -408,7 +408,7 @@ export const enemyCatalogue: Enemy[] = [
     type: 'human',
     winText:
       '那神秘高手守得滴水不漏，这少侠攻了百余招，终于以一式拙招破了他的守势。那人收掌而立，从怀中摸出一卷残页丢了过来，飘然而去。',
-    loseText: '那神秘高手只守不攻，待这少侠攻得力竭，才轻轻推出一掌。这少侠如撞山岳，倒地不起。',
+    loseText: '那神秘高手只守不攻，待这少侠攻得力竭，才轻轻推出一掌。这少侠如撞山岳，五脏俱碎，倒地身亡。',
     scaling: {
       hpPerAge: 6,
       attackPerAge: 1,
@@ -492,7 +492,7 @@ export const enemyCatalogue: Enemy[] = [
     type: 'human',
     winText:
       '那江洋大盗刀法狠辣，又惯使阴招，劈面撒出一把石灰。这少侠闭目听风，一掌正中他后心，那贼扑倒在地，被赶来的捕快锁去领赏。',
-    loseText: '大盗一把石灰迎面撒来，这少侠双目刺痛，背上旋即挨了一刀，血流如注，昏死在官道旁。',
+    loseText: '大盗一把石灰迎面撒来，这少侠双目刺痛，背上旋即挨了一刀，血流如注，就此死在官道旁。',
     scaling: {
       hpPerAge: 5,
       attackPerAge: 0.8,
@@ -519,7 +519,7 @@ export const enemyCatalogue: Enemy[] = [
     type: 'animal',
     winText:
       '那野狼饿得两眼发绿，扑上来便咬。这少侠抄起一根枯枝横扫，正中狼腰，野狼哀嚎一声，夹着尾巴钻回了山林。',
-    loseText: '野狼一口咬住这少侠的小腿，死不松口。这少侠挣扎着爬出老远，终因失血过多，昏倒在草丛里。',
+    loseText: '野狼一口咬住这少侠的咽喉，死不松口。这少侠挣扎着踢打了几下，血流了一地，死在草丛里。',
     scaling: {
       hpPerAge: 2,
       attackPerAge: 0.4,

@@ -71,7 +71,7 @@ export function checkAchievementCondition(
     case 'event':
       // Belonging to a sect at any time of the life is what joining a sect means.
       if (target === 'join_faction') return (character.factionsJoined?.length ?? 0) > 0 || character.faction !== 'none';
-      return character.eventsTriggered.includes(target);
+      return character.eventsTakenUp.includes(target);
     case 'combat':
       if (target === 'win') return (character.combatWins ?? 0) >= v;
       if (target === 'win_streak') return (character.maxWinStreak ?? 0) >= v;

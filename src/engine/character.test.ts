@@ -25,6 +25,8 @@ describe('derived statistics', () => {
       combatRating: 88,
       expectedLifespan: 98,
     },
+    // However strong the hero, the years it may expect stop at 120.
+    { name: 'constitution and inner power 40', a: attrs({ constitution: 40, innerPower: 40 }), maxHp: 850, maxInnerPower: 510, combatRating: 120, expectedLifespan: 120 },
   ])('$name', ({ a, maxHp, maxInnerPower, combatRating, expectedLifespan }) => {
     expect(computeDerived(a)).toEqual({
       maxHp,

@@ -18,6 +18,9 @@ import {
   type LifeStage,
 } from '../types';
 
+/** No hero is expected to live past this, however strong. */
+export const MAX_LIFESPAN = 120;
+
 /**
  * The derived statistics of an attribute set. Without a previous derived set
  * the current values start full; with one, they keep their old value unless
@@ -28,7 +31,7 @@ export function computeDerived(attributes: Attributes, previous?: Derived): Deri
   const maxHp = constitution * 15 + innerPower * 5 + 50;
   const maxInnerPower = innerPower * 12 + intelligence * 3 + 30;
   const combatRating = Math.floor(force * 3 + innerPower * 2 + agility * 2 + constitution);
-  const expectedLifespan = Math.floor(60 + constitution * 1.5 + innerPower * 2);
+  const expectedLifespan = Math.min(MAX_LIFESPAN, Math.floor(60 + constitution * 1.5 + innerPower * 2));
   return {
     maxHp,
     currentHp: previous ? Math.min(previous.currentHp, maxHp) : maxHp,
@@ -71,6 +74,7 @@ export function copyCharacter(c: Character): Character {
     items: c.items,
     inheritedItems: c.inheritedItems,
     eventsTriggered: c.eventsTriggered,
+    eventsTakenUp: c.eventsTakenUp,
     choicesMade: c.choicesMade,
     experience: c.experience,
     maxExperience: c.maxExperience,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { constant, makeHero, sequence } from '../test/fixtures';
 import { bench } from '../test/rules';
+import { computeDerived } from './character';
 import { buildPlayerCombatant, chooseEnemyAction, resolveAction, rollDamage, runCombat, type Combatant } from './combat';
 
 const fighter = (patch: Partial<Combatant> = {}): Combatant => ({
@@ -117,5 +118,36 @@ describe('runCombat', () => {
     expect([b.hero().combatWins, b.hero().combatLosses]).toEqual([undefined, undefined]);
     expect(b.hero().derived.currentHp).toBe(before.derived.currentHp);
     expect(b.hero().derived.currentInnerPower).toBe(before.derived.currentInnerPower - 50 * 3);
+  });
+});
+
+describe('what a lost fight costs', () => {
+  /** A hero of the slightest build against the sect master of the demonic sect: a loss, whatever the dice. */
+  const loseTo = (kind: 'bout' | 'death') => {
+    const ones = { force: 1, innerPower: 1, agility: 1, constitution: 1, intelligence: 1, charisma: 1 };
+    const weak = makeHero({ attributes: ones, derived: computeDerived(ones), reputation: { jianghu: 10, imperial: 0, wulin: 0, civilian: 10 } });
+    const b = bench({ hero: weak, rng: constant(0.5) });
+    const result = b.run((d) => runCombat(d, 'boss', kind));
+    return { b, result };
+  };
+
+  it.each([
+    ['a bout leaves the hero at a tenth of its HP, alive, 5 less standing in the jianghu', 'bout' as const],
+    ['a fight to the death ends the life', 'death' as const],
+  ])('%s', (_name, kind) => {
+    const { b, result } = loseTo(kind);
+    expect(result.winner).toBe('enemy');
+    const hero = b.hero();
+    if (kind === 'bout') {
+      expect(hero.isAlive).toBe(true);
+      expect(hero.derived.currentHp).toBe(Math.max(1, Math.floor(hero.derived.maxHp * 0.1)));
+      expect(result.playerFinalHp).toBe(hero.derived.currentHp);
+      expect(hero.reputation.jianghu).toBe(5);
+    } else {
+      expect(hero.isAlive).toBe(false);
+      expect(hero.derived.currentHp).toBe(0);
+      expect(hero.reputation.jianghu).toBe(10);
+    }
+    expect(hero.combatLosses).toBe(1);
   });
 });

@@ -4,11 +4,11 @@
  * The outcome is written back to the hero of the step.
  */
 import type { Draw } from '../platform/dice';
-import type { Character, CombatAction, CombatLogLine, CombatResult, CombatWinner, Enemy, EnemyAi } from '../types';
+import type { Character, CombatAction, CombatLogLine, CombatResult, CombatWinner, Enemy, EnemyAi, FightKind } from '../types';
 import { computeArtBonuses } from './artBonus';
 import type { Draft } from './draft';
 import { createEnemy } from './enemies';
-import { addItem, gainExperience, gainGold, takeDamage, updateCombatStats, useInnerPower } from './hero';
+import { addItem, changeReputation, gainExperience, gainGold, takeDamage, updateCombatStats, useInnerPower } from './hero';
 
 export type { CombatAction, CombatLogLine, CombatResult, CombatWinner };
 
@@ -168,13 +168,25 @@ export function fightBout(rng: Draw, character: Character, enemyRecord: Enemy): 
   return { winner, rounds, logs, player, enemy };
 }
 
-/** Fight the enemy of an id and write the outcome back to the hero; errors come before anything is played or changed. */
-export function runCombat(d: Draft, enemyId: string): CombatResult {
+/** What losing a bout costs besides the hurt: standing in the jianghu. */
+export const BOUT_LOSS_JIANGHU = 5;
+
+/** The HP a lost bout leaves: a tenth of the maximum, at least 1 (never more than the hero had). */
+export function hpAfterLostBout(hpBefore: number, maxHp: number): number {
+  return Math.min(hpBefore, Math.max(1, Math.floor(maxHp * 0.1)));
+}
+
+/**
+ * Fight the enemy of an id and write the outcome back to the hero; errors
+ * come before anything is played or changed. A fight to the death lost ends
+ * the life; a bout lost leaves the hero at a tenth of maximum HP and costs 5
+ * of its standing in the jianghu.
+ */
+export function runCombat(d: Draft, enemyId: string, kind: FightKind = 'death'): CombatResult {
   const character = d.character;
   if (!character) throw new Error('No active character');
   const enemyRecord = createEnemy(enemyId, character.currentAge);
-  const hpBefore = character.derived.currentHp;
-  const mpBefore = character.derived.currentInnerPower;
+  const { currentHp: hpBefore, currentInnerPower: mpBefore, maxHp } = character.derived;
   d.cue('combat');
   const { winner, rounds, logs, player, enemy } = fightBout(d.ctx.rng, character, enemyRecord);
 
@@ -189,8 +201,11 @@ export function runCombat(d: Draft, enemyId: string): CombatResult {
     d.cue('defeat');
     updateCombatStats(d, false);
   }
-  const hpLost = hpBefore - Math.max(0, player.hp);
+  const boutLost = kind === 'bout' && winner === 'enemy';
+  const hpAfter = boutLost ? hpAfterLostBout(hpBefore, maxHp) : Math.max(0, player.hp);
+  const hpLost = hpBefore - hpAfter;
   if (hpLost > 0) takeDamage(d, hpLost);
+  if (boutLost) changeReputation(d, 'jianghu', -BOUT_LOSS_JIANGHU);
   const mpSpent = mpBefore - Math.max(0, player.mp);
   if (mpSpent > 0) useInnerPower(d, mpSpent);
 
@@ -198,7 +213,7 @@ export function runCombat(d: Draft, enemyId: string): CombatResult {
     winner,
     rounds,
     logs,
-    playerFinalHp: Math.max(0, player.hp),
+    playerFinalHp: hpAfter,
     enemyFinalHp: Math.max(0, enemy.hp),
     ...(winner === 'player' ? { rewards: enemyRecord.rewards } : {}),
   };

@@ -136,7 +136,8 @@ function applyUnlockedEnding(d: Draft, consequence: Consequence): void {
 
 function fight(d: Draft, consequence: Consequence, enemyId: string): CombatResult {
   diag.log(`[applyConsequence] Triggering combat: ${enemyId}`);
-  const result = runCombat(d, enemyId);
+  const kind = consequence.fightKind ?? 'death';
+  const result = runCombat(d, enemyId, kind);
   diag.log(`[applyConsequence] Combat result: ${result.winner}`);
   if (result.winner === 'player') {
     if (consequence.combatWinConsequence) {
@@ -154,7 +155,7 @@ function fight(d: Draft, consequence: Consequence, enemyId: string): CombatResul
         const c = d.character;
         if (c && c.derived.currentHp <= 0) die(d, DIED_OF_WOUNDS);
       }
-    } else {
+    } else if (kind === 'death') {
       const c = d.character;
       if (c) {
         takeDamage(d, Math.floor(c.derived.maxHp * 0.5));

@@ -137,6 +137,7 @@ export function buildCharacterRecord(
     items: [],
     inheritedItems: [],
     eventsTriggered: [],
+    eventsTakenUp: [],
     choicesMade: {},
     experience: 0,
     maxExperience: 100,

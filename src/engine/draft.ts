@@ -50,6 +50,8 @@ export function copyLife(l: Life): Life {
     attributeLog: l.attributeLog,
     onShow: l.onShow,
     endingId: l.endingId,
+    endingsUnlocked: l.endingsUnlocked,
+    wisdomBonus: l.wisdomBonus,
   };
 }
 

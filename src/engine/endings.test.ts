@@ -32,17 +32,26 @@ describe('ending conditions', () => {
     ['399 is not 400', 'ending_legend_03', { reputation: rep(200, 149, 50, 500) }, false],
     ['jianghu 24 is neutral from 40', 'ending_neutral_wanderer', { currentAge: 40, reputation: rep(24) }, true],
     ['jianghu 25 is not neutral', 'ending_neutral_wanderer', { currentAge: 40, reputation: rep(25) }, false],
-    ['the hermit counts through its alias', 'ending_jianghu_04', { currentAge: 40, eventsTriggered: ['side_hermit'] }, true],
+    ['the hermit counts through its alias', 'ending_jianghu_04', { currentAge: 40, eventsTakenUp: ['side_hermit'] }, true],
     ['no cause matches no cause rule', 'ending_tragic_06', { deathCause: undefined }, false],
     ['poison in the cause', 'ending_tragic_06', { deathCause: '中毒身亡，无药可解' }, true],
-    ['a demonic past and a redemption', 'ending_special_03', { eventsTriggered: ['event_was_demonic', 'event_redeem'] }, true],
+    ['a demonic past and a redemption', 'ending_special_03', { eventsTakenUp: ['event_was_demonic', 'event_redeem'] }, true],
     ['a rank counts as a least rank', 'ending_jianghu_01', { currentAge: 50, faction: 'wudang', factionRank: 3 }, true],
   ])('%s', (_name, id, patch, expected) => {
     expect(checkEndingCondition(plain(patch), ending(id).condition)).toBe(expected);
   });
 
+  it.each([
+    ['turned down the only escort of the life', 'ending_jianghu_07', { eventsTriggered: ['escort_merchant_request'], eventsTakenUp: [] }, false],
+    ['took the escort up', 'ending_jianghu_07', { eventsTriggered: ['escort_merchant_request'], eventsTakenUp: ['escort_merchant_request'] }, true],
+    ['walked past two patients', 'ending_jianghu_06', { eventsTriggered: ['heal_injured_traveler', 'heal_plague_help'], eventsTakenUp: [] }, false],
+    ['healed two', 'ending_jianghu_06', { eventsTriggered: ['heal_injured_traveler', 'heal_plague_help'], eventsTakenUp: ['heal_injured_traveler', 'heal_plague_help'] }, true],
+  ] as const)('counts an event only when the hero took it up: %s', (_name, id, patch, expected) => {
+    expect(checkEndingCondition(plain({ ...patch, eventsTriggered: [...patch.eventsTriggered], eventsTakenUp: [...patch.eventsTakenUp] }), ending(id).condition)).toBe(expected);
+  });
+
   it('counts fired events by id, alias and tag', () => {
-    const c = plain({ eventsTriggered: ['side_healer', 'heal_plague_help', 'secret_good_001', 'event_secret_guard', 'side_hermit'] });
+    const c = plain({ eventsTakenUp: ['side_healer', 'heal_plague_help', 'secret_good_001', 'event_secret_guard', 'side_hermit'] });
     expect(hasEvent(c, 'event_hermit')).toBe(true);
     expect(hasEvent(c, 'event_nowhere')).toBe(false);
     expect(getEventCount(c, 'heal')).toBe(3); // two by id, secret_good_001 by its tag
@@ -53,7 +62,7 @@ describe('ending conditions', () => {
 
 describe('picking an ending', () => {
   it('gives the true ending first, whatever else applies, unless the truth was denied', () => {
-    const awakened = plain({ currentAge: 30, eventsTriggered: ['event_ostrel_secret'], choicesMade: { event_ostrel_secret: 'accept_truth' } });
+    const awakened = plain({ currentAge: 30, eventsTakenUp: ['event_ostrel_secret'], choicesMade: { event_ostrel_secret: 'accept_truth' } });
     const unlocked = ['ending_true_ostrel'];
     expect(pickEnding(constant(0.5), awakened, unlocked)!.id).toBe('ending_true_ostrel');
     const denied = { ...awakened, choicesMade: { event_ostrel_secret: 'deny_truth' } };
@@ -88,7 +97,7 @@ describe('picking an ending', () => {
     expect(b.collection().heritage.unlockedEndings).toEqual([first.id, second.id]);
     expect(lines.texts()).toContain(`[Ending] 解锁结局: ${first.id}`);
     expect(b.notices).toEqual([]);
-    b.run((d) => determineEnding(d, plain({ eventsTriggered: ['event_ostrel_secret'] })));
+    b.run((d) => determineEnding(d, plain({ eventsTakenUp: ['event_ostrel_secret'] })));
     expect(b.notices).toEqual([TRUE_ENDING_NOTICE]);
   });
 

@@ -43,18 +43,19 @@ function maps(): { events: Map<string, GameEvent>; aliases: Map<string, string> 
   return { events: eventMap, aliases: aliasMap };
 }
 
+/** Whether the hero took the event up in this life (by its id or an alias of it). */
 export function hasEvent(character: Character, eventId: string): boolean {
-  if (character.eventsTriggered.includes(eventId)) return true;
+  if (character.eventsTakenUp.includes(eventId)) return true;
   const named = maps().aliases.get(eventId);
-  return named !== undefined && character.eventsTriggered.includes(named);
+  return named !== undefined && character.eventsTakenUp.includes(named);
 }
 
-/** Fired events whose id contains the text, that the text names as an alias, or that carry it as a tag. */
+/** Events taken up whose id contains the text, that the text names as an alias, or that carry it as a tag. */
 export function getEventCount(character: Character, text: string): number {
   const { events, aliases } = maps();
   const named = aliases.get(text);
   let count = 0;
-  for (const id of character.eventsTriggered) {
+  for (const id of character.eventsTakenUp) {
     if (id.includes(text) || id === named || (events.get(id)?.tags?.includes(text) ?? false)) count++;
   }
   return count;
@@ -127,6 +128,7 @@ export function pickEnding(rng: Draw, character: Character, unlocked: readonly s
 export function unlockEnding(d: Draft, endingId: string, year?: number): void {
   const collection = d.collection;
   if (collection.unlockedEndings.includes(endingId)) return;
+  d.setLife({ endingsUnlocked: [...d.life.endingsUnlocked, endingId] });
   const next = d.collectionToChange();
   next.unlockedEndings = [...collection.unlockedEndings, endingId];
   if (year !== undefined) next.endingUnlockYears = { ...collection.endingUnlockYears, [endingId]: year };

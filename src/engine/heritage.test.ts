@@ -59,8 +59,21 @@ describe('the heritage of a finished life', () => {
   });
 
   it.each([
+    // The intelligence the lineage gave the hero does not count again: the lineage never feeds on itself.
+    { intelligence: 40, given: 0, adds: 40 },
+    { intelligence: 12, given: 10, adds: 2 },
+    { intelligence: 5, given: 10, adds: 0 },
+  ])('adds the wisdom of a hero of intelligence $intelligence given $given by the lineage: $adds', ({ intelligence, given, adds }) => {
+    const hero = makeHero();
+    const b = bench({ hero: { ...hero, attributes: { ...hero.attributes, intelligence } }, life: { wisdomBonus: given }, collection: { heritage: { ...defaultHeritage(), accumulatedWisdom: 500 } } });
+    b.run((d) => recordHeritage(d, b.hero()));
+    expect(b.collection().heritage.accumulatedWisdom).toBe(500 + adds);
+  });
+
+  it.each([
     [{ totalLives: 7, accumulatedWisdom: 199 }, { initialAttributeBonus: 5, wisdomBonus: 1 }],
     [{ totalLives: 3, accumulatedWisdom: 200 }, { initialAttributeBonus: 3, wisdomBonus: 2 }],
+    [{ totalLives: 900, accumulatedWisdom: 1_800_000 }, { initialAttributeBonus: 5, wisdomBonus: 10 }],
   ])('gives lineage bonuses for %j', (record, bonus) => {
     expect(getHeritageBonuses({ ...defaultHeritage(), ...record })).toEqual(bonus);
   });

@@ -9,12 +9,12 @@ import { FACTION_LABELS } from '../data/labels';
 import { artLevelLabel, rankTitle } from './character';
 import { getMartialArt } from './arts';
 import type { Draft } from './draft';
-import { defaultHeritage, MAX_FRAGMENTS, MAX_SITES } from './records';
+import { defaultHeritage, MAX_FRAGMENTS, MAX_SITES, MAX_WISDOM_BONUS } from './records';
 import { addStoryLine } from './storyLog';
 
 export type { Fragment, HeritageRecord, Site };
 
-export { MAX_FRAGMENTS, MAX_SITES, defaultHeritage };
+export { MAX_FRAGMENTS, MAX_SITES, MAX_WISDOM_BONUS, defaultHeritage };
 
 export const SITE_LOCATIONS = [
   '华山之巅',
@@ -80,11 +80,16 @@ export function addSite(d: Draft, site: Site): void {
   updateHeritage(d, (h) => ({ sites: [...(h.sites.length >= MAX_SITES ? h.sites.slice(1) : h.sites), site] }));
 }
 
-/** Record a finished life: lives, wisdom, fragments of its mastered arts, a sect site. */
+/**
+ * Record a finished life: lives, wisdom, fragments of its mastered arts, a
+ * sect site. The wisdom is the intelligence the hero had beyond what the
+ * lineage gave it, so a lineage never feeds on its own gift.
+ */
 export function recordHeritage(d: Draft, character: Character): void {
+  const wisdom = Math.max(0, character.attributes.intelligence - d.life.wisdomBonus);
   updateHeritage(d, (h) => ({
     totalLives: h.totalLives + 1,
-    accumulatedWisdom: h.accumulatedWisdom + character.attributes.intelligence,
+    accumulatedWisdom: h.accumulatedWisdom + wisdom,
   }));
   const fragments = collectFragments(character, d.ctx.now);
   for (const fragment of fragments) addFragment(d, fragment);
@@ -111,7 +116,7 @@ export function addHeritageEnding(d: Draft, endingId: string): void {
 export function getHeritageBonuses(heritage: HeritageRecord): LineageBonus {
   return {
     initialAttributeBonus: Math.min(heritage.totalLives, 5),
-    wisdomBonus: Math.floor(heritage.accumulatedWisdom / 100),
+    wisdomBonus: Math.min(MAX_WISDOM_BONUS, Math.floor(heritage.accumulatedWisdom / 100)),
   };
 }
 

@@ -164,17 +164,19 @@ export function changeReputation(d: Draft, kind: ReputationKind, delta: number):
   next.reputation = { ...next.reputation, [kind]: FLOORED_REPUTATION.has(kind) ? Math.max(0, raw) : raw };
 }
 
-/** The hero's own record of a resolved event and the choice taken. */
-export function recordEvent(d: Draft, eventId: string, choiceId?: string): void {
+/** The hero's own record of a resolved event, the choice taken, and whether it took the event up. */
+export function recordEvent(d: Draft, eventId: string, choiceId?: string, takenUp = true): void {
   const c = d.character;
   if (!c) return;
   const newEvent = !c.eventsTriggered.includes(eventId);
   const newChoice = choiceId !== undefined && c.choicesMade[eventId] !== choiceId;
-  if (!newEvent && !newChoice) return;
+  const newlyTaken = takenUp && !c.eventsTakenUp.includes(eventId);
+  if (!newEvent && !newChoice && !newlyTaken) return;
   const next = d.characterToChange();
   if (!next) return;
   if (newEvent) next.eventsTriggered = [...next.eventsTriggered, eventId];
   if (newChoice) next.choicesMade = { ...next.choicesMade, [eventId]: choiceId };
+  if (newlyTaken) next.eventsTakenUp = [...next.eventsTakenUp, eventId];
 }
 
 export function increaseAge(d: Draft): void {

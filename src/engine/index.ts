@@ -31,6 +31,7 @@ export { EventCatalogue, WEIGHT_INCREASE_TAGS, ITEM_EVENT_BOOSTS, isFollowUpOnly
 
 export {
   computeDerived,
+  MAX_LIFESPAN,
   lifeStageOf,
   realmLabel,
   nextRealmLabel,
@@ -78,6 +79,7 @@ export {
   defaultHeritage,
   MAX_FRAGMENTS,
   MAX_SITES,
+  MAX_WISDOM_BONUS,
   SITE_LOCATIONS,
   type HeritageRecord,
   type Fragment,
@@ -104,3 +106,4 @@ export { artLevelThreshold, realmAdvanceBonus, learningMultiplier, isMastered, R
 export { deathChanceByAge, livingCost, thresholdBonuses, FIXED_AGE_EVENTS, THRESHOLD_LINES } from './yearlyTurn';
 export { isImportantEventId, MAX_EVENT_LOGS } from './storyLog';
 export { lifeFacts } from './facts';
+export { fightOdds, oddsLine, DEATH_STAKES, ODDS_FIGHTS, type FightOdds } from './odds';

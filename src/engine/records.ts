@@ -4,6 +4,8 @@ import type { Collection, HeritageRecord, Life, RegistryState, YearOnShow } from
 /** The most fragments and sites a heritage keeps (the oldest go first). */
 export const MAX_FRAGMENTS = 50;
 export const MAX_SITES = 5;
+/** The most intelligence a lineage gives a new life. */
+export const MAX_WISDOM_BONUS = 10;
 
 export function defaultHeritage(): HeritageRecord {
   return { fragments: [], sites: [], totalLives: 0, accumulatedWisdom: 0, unlockedEndings: [] };
@@ -30,6 +32,8 @@ export function emptyLife(): Life {
     attributeLog: [],
     onShow: NOTHING_ON_SHOW,
     endingId: null,
+    endingsUnlocked: [],
+    wisdomBonus: 0,
   };
 }
 
@@ -41,5 +45,6 @@ export function emptyCollection(): Collection {
     endingUnlockYears: {},
     achievements: [],
     heritage: defaultHeritage(),
+    giftOffered: false,
   };
 }

@@ -37,6 +37,13 @@ export function recordChoice(d: Draft, id: string, accepted: boolean): void {
   diag.log(`[EventDB] 记录选择: ${id} ${accepted ? '接受' : '拒绝'} (连续接受: ${streak})`);
 }
 
+/** Take events back out of the fired list (events picked for a year the hero did not live to see). */
+export function unmarkTriggered(d: Draft, ids: readonly string[]): void {
+  const { triggered } = d.life.registry;
+  if (!ids.some((id) => triggered.includes(id))) return;
+  d.registryToChange().triggered = triggered.filter((id) => !ids.includes(id));
+}
+
 /** A choice of this life opened an event of a chain. */
 export function markOpened(d: Draft, id: string): void {
   const { opened } = d.life.registry;

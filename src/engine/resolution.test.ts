@@ -181,6 +181,20 @@ describe('fights inside an event', () => {
     expect(r.fight!.winner).toBe('enemy');
     expect(b.hero()).toMatchObject({ isAlive: false, deathCause: cause });
   });
+
+  it('a lost bout is told as the defeat it is, and the life goes on', () => {
+    const fresh = makeHero({ gold: 20 });
+    const b = bench({ hero: { ...fresh, derived: { ...fresh.derived, currentHp: 1 } }, rng: constant(0.99) });
+    const sparring = makeEvent({
+      id: 'sparring',
+      choices: [{ id: 'go', text: 'x', consequence: { triggerCombat: 'assassin', fightKind: 'bout', combatLoseConsequence: { resultText: '输了一招。' } } }],
+    });
+    const r = resolved(b.run((d) => executeEvent(d, sparring, 'go')));
+    expect(r.fight!.winner).toBe('enemy');
+    expect(r.entry.resultText).toBe('输了一招。');
+    expect(b.hero()).toMatchObject({ isAlive: true, deathCause: undefined });
+    expect(b.hero().derived.currentHp).toBe(1);
+  });
 });
 
 describe('resolution', () => {

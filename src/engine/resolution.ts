@@ -90,7 +90,7 @@ export function executeEvent(d: Draft, event: GameEvent, choiceId = '', force = 
 
   // The event belongs to the life before its end is settled: a death in it counts it.
   markTriggered(d, event.id);
-  recordEvent(d, event.id, choice?.id);
+  recordEvent(d, event.id, choice?.id, choice ? choice.takesUp !== false : true);
 
   const dead = d.character;
   if (dead && !dead.isAlive && wasAlive) settleDeath(d, dead);

@@ -26,6 +26,7 @@ import { getEndingBonuses, unlockEnding } from './endings';
 import { getHeritageBonuses } from './heritage';
 import { addItem, doBreakthrough, gainGold, learnMartialArt, setAgeAndCause, suppressBreakthrough } from './hero';
 import { emptyLife } from './records';
+import { unmarkTriggered } from './registry';
 import { executeEvent, type Refusal } from './resolution';
 import { classifyAnswer, presentedChoices } from './selection';
 import { addEventLog } from './storyLog';
@@ -64,7 +65,8 @@ function setOnShow(d: Draft, queue: string[], choices: string[], passed: number,
  * before the queue. The queue is the step's own list (it is kept as it is).
  */
 function presentNext(d: Draft, queue: readonly string[], passed: number): void {
-  let rest = queue;
+  // The dead act no more: the rest of the year is not shown, not answered, not marked fired.
+  let rest = d.character?.isAlive ? queue : [];
   let done = passed;
   while (rest.length > 0) {
     const event = d.ctx.events.get(rest[0]);
@@ -106,7 +108,8 @@ export function createHero(records: GameRecords, input: CreationInput, ctx: Step
   const d = new Draft(records, ctx);
   const { unlockedEndings, heritage } = records.collection;
   const bonus = getEndingBonuses(unlockedEndings);
-  const character = buildCharacterRecord(input, ctx.newId(), bonus, getHeritageBonuses(heritage));
+  const lineage = getHeritageBonuses(heritage);
+  const character = buildCharacterRecord(input, ctx.newId(), bonus, lineage);
   let pendingBreakthrough = false;
   if (unlockedEndings.length >= 3) {
     character.gold += THREE_ENDINGS_SILVER;
@@ -115,7 +118,7 @@ export function createHero(records: GameRecords, input: CreationInput, ctx: Step
     pendingBreakthrough = character.experience >= character.maxExperience && character.martialRealm < MAX_REALM;
   }
   d.setCharacter(character);
-  d.setLife({ pendingBreakthrough, attributeLog: [] });
+  d.setLife({ pendingBreakthrough, attributeLog: [], wisdomBonus: lineage.wisdomBonus });
   for (const item of bonus.startingItems) addItem(d, item);
   for (const artId of bonus.startingMartialArts) {
     const art = getMartialArt(artId);
@@ -131,6 +134,8 @@ export function runYear(records: GameRecords, ctx: StepContext): StepResult {
   if (yearBusy(onShow) || pendingBreakthrough) return refused('busy');
   const d = new Draft(records, ctx);
   const turn = runYearlyTurn(d);
+  // A main event is marked fired when it is picked; one picked for a year the hero did not outlive is not.
+  if (!d.character?.isAlive) unmarkTriggered(d, turn.triggeredEvents.filter((e) => e.layer === 'main').map((e) => e.id));
   presentNext(
     d,
     turn.triggeredEvents.map((e) => e.id),

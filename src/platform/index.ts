@@ -60,5 +60,5 @@ export {
   type PersistedRecord,
 } from './storage';
 export { newId } from './ids';
-export { openExternal, copyToClipboard, safeFileNamePart, saveBlob, isMobileDevice } from './outside';
+export { openExternal, copyToClipboard, safeFileNamePart, saveBlob, isMobileDevice, pageVisible } from './outside';
 export { requestPersistentStorage, isStoragePersisted } from './persistentStorage';

@@ -49,3 +49,9 @@ export function saveBlob(blob: Blob, fileName: string): void {
 export function isMobileDevice(userAgent = globalThis.navigator?.userAgent ?? ''): boolean {
   return /mobile|android|iphone|ipad|ipod|windows phone/i.test(userAgent);
 }
+
+/** Whether the page is on show (not a hidden tab or a minimised window); true where there is no page. */
+export function pageVisible(): boolean {
+  const doc = (globalThis as { document?: Document }).document;
+  return doc === undefined || doc.visibilityState !== 'hidden';
+}

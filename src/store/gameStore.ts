@@ -80,6 +80,12 @@ export function replaceRecords(records: GameRecords, store: GameStore = game): v
   store.setState({ life: records.life, collection: records.collection });
 }
 
+/** The gift dialog has opened by itself: it does so once, when the collection first holds three endings. */
+export function markGiftOffered(store: GameStore = game): void {
+  const { collection } = store.getState();
+  if (!collection.giftOffered) store.setState({ collection: { ...collection, giftOffered: true } });
+}
+
 /** Every field at its start, the collection too (tests, and a future "clear all data"). */
 export function resetGame(store: GameStore = game): void {
   lifeBegins();

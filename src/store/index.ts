@@ -10,6 +10,7 @@ export {
   replaceRecords,
   resetGame,
   showNotice,
+  markGiftOffered,
   clearNoticeLater,
   NOTIFICATION_MS,
   type GameState,

@@ -278,7 +278,13 @@ describe('the first version’s four records', () => {
     const player = JSON.parse(first[PLAYER_KEY]).state;
     const old = JSON.parse(first[GAME_KEY]).state;
     const { life, collection } = records;
-    expect(life.character).toEqual(player.character);
+    // A hero of that version counts every event it met as taken up, and expects no more than 120 years.
+    const { derived } = player.character;
+    expect(life.character).toEqual({
+      ...player.character,
+      eventsTakenUp: player.character.eventsTriggered,
+      derived: { ...derived, expectedLifespan: Math.min(120, derived.expectedLifespan) },
+    });
     expect(life).toMatchObject({
       gameYear: old.gameYear,
       currentYear: old.currentYear,
@@ -303,6 +309,8 @@ describe('the first version’s four records', () => {
       endingUnlockYears: old.endingUnlockYears,
       achievements: old.achievements,
       heritage: JSON.parse(first[HERITAGE_KEY]).state,
+      // Three endings held: that version had offered the gift already.
+      giftOffered: true,
     });
     expect(life.character).toMatchObject({ name: '无名客', currentAge: 30, faction: 'imperial' });
     expect(collection.heritage.fragments).toHaveLength(4);

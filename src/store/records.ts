@@ -75,6 +75,8 @@ export const SAVED_LIFE_FIELDS = [
   'attributeLog',
   'onShow',
   'endingId',
+  'endingsUnlocked',
+  'wisdomBonus',
 ] as const satisfies readonly (keyof Life)[];
 
 export const SAVED_COLLECTION_FIELDS = [
@@ -84,6 +86,7 @@ export const SAVED_COLLECTION_FIELDS = [
   'endingUnlockYears',
   'achievements',
   'heritage',
+  'giftOffered',
 ] as const satisfies readonly (keyof Collection)[];
 
 function pick<T extends object, K extends keyof T>(from: T, fields: readonly K[]): Pick<T, K> {
@@ -203,6 +206,8 @@ export function repairCharacter(raw: unknown): Repaired<Character | null> {
     items: r.get('items', is.stringList, []),
     inheritedItems: r.get('inheritedItems', is.stringList, []),
     eventsTriggered: [...new Set(events)],
+    // A hero saved before the game told taken-up events from declined ones counts every event it met.
+    eventsTakenUp: [...new Set(r.get('eventsTakenUp', is.stringList, events))],
     choicesMade,
     experience: r.get('experience', isNonNegativeInt, 0),
     maxExperience,
@@ -380,6 +385,8 @@ export function repairLife(raw: unknown): Repaired<Life> {
     attributeLog: r.fix('attributeLog', (v) => listOf(v, repairAttrLogEntry), []),
     onShow: character.value ? onShow.value : NOTHING_ON_SHOW,
     endingId: r.get('endingId', isNameOrNull, null),
+    endingsUnlocked: [...new Set(r.get('endingsUnlocked', is.stringList, []))],
+    wisdomBonus: r.get('wisdomBonus', isCount, 0),
   };
   return { value, repaired: r.repaired };
 }
@@ -424,13 +431,16 @@ export function repairCollection(raw: unknown): Repaired<Collection> {
   const heritage = repairHeritage(source.heritage ?? {});
   if (heritage.repaired) r.markRepaired();
   const unique = (list: string[]) => [...new Set(list)];
+  const unlockedEndings = unique(r.get('unlockedEndings', is.stringList, []));
   const value: Collection = {
     runCount: r.get('runCount', (v): v is number => is.integer(v) && v >= 1, d.runCount),
     totalPlayTime: r.get('totalPlayTime', is.number, 0),
-    unlockedEndings: unique(r.get('unlockedEndings', is.stringList, [])),
+    unlockedEndings,
     endingUnlockYears: r.get('endingUnlockYears', is.numberMap, {}),
     achievements: unique(r.get('achievements', is.stringList, [])),
     heritage: heritage.value,
+    // A collection kept before the flag had its gift offered at every ending from the third on.
+    giftOffered: r.get('giftOffered', is.boolean, unlockedEndings.length >= 3),
   };
   return { value, repaired: r.repaired };
 }

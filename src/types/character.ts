@@ -144,6 +144,8 @@ export interface Character {
   items: string[];
   inheritedItems: string[];
   eventsTriggered: string[];
+  /** The events the hero took up (answered with a choice that takes them up), once each: what the endings count. */
+  eventsTakenUp: string[];
   choicesMade: Record<string, string>;
   experience: number;
   maxExperience: number;

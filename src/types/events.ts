@@ -57,6 +57,9 @@ export interface RelationChange {
   delta: number;
 }
 
+/** A bout (sparring, a master's pointers, a sect's trials, a tournament) or a fight to the death. */
+export type FightKind = 'bout' | 'death';
+
 export interface Consequence {
   attrChanges?: AttrChange[];
   jianghuDelta?: number;
@@ -75,6 +78,8 @@ export interface Consequence {
   causeDeath?: boolean;
   deathReason?: string;
   triggerCombat?: string;
+  /** What a lost fight costs: a bout leaves the hero hurt and shamed, a fight to the death kills. */
+  fightKind?: FightKind;
   combatWinConsequence?: Consequence;
   combatLoseConsequence?: Consequence;
   resultText?: string;
@@ -94,6 +99,12 @@ export interface EventChoice {
   visibleCondition?: EventCondition;
   enableCondition?: EventCondition;
   lockedHint?: string;
+  /**
+   * Whether the choice takes the event up (a declining choice, "绕道而行",
+   * does not). Unmarked, a choice takes its event up; the choices of every
+   * event an ending or an achievement counts are marked.
+   */
+  takesUp?: boolean;
 }
 
 export interface GameEvent {

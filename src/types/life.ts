@@ -65,6 +65,10 @@ export interface Life {
   onShow: YearOnShow;
   /** The ending this life received, once it is over. */
   endingId: string | null;
+  /** The endings this life unlocked for the first time (its own and those an event unlocked). */
+  endingsUnlocked: string[];
+  /** The intelligence the lineage gave this life's hero (it does not count again at the hero's death). */
+  wisdomBonus: number;
 }
 
 /** A written fragment of a mastered art, left by a past life. */
@@ -111,6 +115,8 @@ export interface Collection {
   endingUnlockYears: Record<string, number>;
   achievements: string[];
   heritage: HeritageRecord;
+  /** The gift dialog has opened by itself (once: when the collection first reached three endings). */
+  giftOffered: boolean;
 }
 
 /** The two records together, as a rule step takes and returns them. */

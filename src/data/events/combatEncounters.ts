@@ -30,6 +30,7 @@ export const combatEncounters: GameEvent[] = [
         effect: '胜：获得战利品，银两+25，声望+5',
         consequence: {
           triggerCombat: 'bandit_common',
+          fightKind: 'death',
           combatWinConsequence: {
             gold: 25,
             jianghuDelta: 5,
@@ -70,6 +71,7 @@ export const combatEncounters: GameEvent[] = [
         effect: '胜：获得狼皮',
         consequence: {
           triggerCombat: 'wild_wolf',
+          fightKind: 'death',
           combatWinConsequence: {
             gainItems: ['wolf_pelt'],
             resultText: '这少侠一棍砸在狼头上，饿狼哀嚎倒地，剥下一张完整的狼皮。',
@@ -107,6 +109,7 @@ export const combatEncounters: GameEvent[] = [
         effect: '胜：获得密信，声望+10',
         consequence: {
           triggerCombat: 'assassin',
+          fightKind: 'death',
           combatWinConsequence: {
             jianghuDelta: 10,
             gainItems: ['secret_letter'],
@@ -143,6 +146,7 @@ export const combatEncounters: GameEvent[] = [
         text: '上台应战',
         consequence: {
           triggerCombat: 'duel_master',
+          fightKind: 'bout',
           combatWinConsequence: {
             jianghuDelta: 30,
             resultText: '这少侠一掌把擂主震下台去，台下喝彩声响成一片。',
@@ -178,6 +182,7 @@ export const combatEncounters: GameEvent[] = [
         text: '维护门派尊严',
         consequence: {
           triggerCombat: 'rival_disciple',
+          fightKind: 'bout',
           combatWinConsequence: {
             jianghuDelta: 20,
             resultText: '这少侠三招两式便叫对方跪地认错，师门颜面大增。',
@@ -213,6 +218,7 @@ export const combatEncounters: GameEvent[] = [
         text: '接下悬赏',
         consequence: {
           triggerCombat: 'wanted_criminal',
+          fightKind: 'death',
           combatWinConsequence: {
             gold: 100,
             jianghuDelta: 15,
@@ -247,6 +253,7 @@ export const combatEncounters: GameEvent[] = [
         text: '施展所学武功',
         consequence: {
           triggerCombat: 'bandit_group',
+          fightKind: 'bout',
           combatWinConsequence: {
             gold: 25,
             jianghuDelta: 25,
@@ -260,6 +267,7 @@ export const combatEncounters: GameEvent[] = [
         text: '凭本能战斗',
         consequence: {
           triggerCombat: 'bandit_group',
+          fightKind: 'bout',
           combatWinConsequence: {
             attrChanges: [{ attr: 'hp', delta: -20 }],
             jianghuDelta: 10,

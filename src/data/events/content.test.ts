@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { deepFreeze } from '../../test/deepFreeze';
 import type { Consequence, GameEvent, TextForm } from '../../types';
 import { allMartialArts } from '../arts';
-import { endingCatalogue, trueEnding } from '../endings';
+import { COUNTED_EVENT_IDS, COUNTED_EVENT_TEXTS, endingCatalogue, trueEnding } from '../endings';
 import { enemyCatalogue } from '../enemies';
 import { itemCatalogue } from '../items';
 import { allEvents, registeredPools, sidePool } from '.';
@@ -154,5 +154,61 @@ describe('the pools together', () => {
     const outcome = allEvents.find((e) => e.id === 'risky_training_result')!;
     expect(outcome.condition.customCondition).toBe('never_trigger_directly');
     for (const e of allEvents) expect(e.choices.length + (e.autoConsequence ? 1 : 0), e.id).toBeGreaterThan(0);
+  });
+});
+
+/** Words a defeat told as a death carries; a bout's defeat carries none of them. */
+const DEATH_WORDS = /死|气绝|身亡|断了气|没了气息|再无声息|再没醒来|再没起来|再没有站起来/;
+
+describe('the fights of every pool', () => {
+  const fights = allEvents.flatMap((event) =>
+    event.choices.filter((c) => c.consequence.triggerCombat).map((choice) => ({ where: `${event.id}.${choice.id}`, choice })),
+  );
+
+  it('say whether each is a bout or a fight to the death', () => {
+    expect(fights.length).toBeGreaterThan(20);
+    for (const { where, choice } of fights) expect(choice.consequence.fightKind, where).toMatch(/^(bout|death)$/);
+  });
+
+  it('tell every defeat as what it does: a death for a fight to the death, a beating for a bout', () => {
+    for (const { where, choice } of fights) {
+      const c = choice.consequence;
+      const enemy = enemyCatalogue.find((e) => e.id === c.triggerCombat)!;
+      const told = c.combatLoseConsequence?.resultText ?? enemy.loseText ?? `被${enemy.name}击败了。`;
+      expect(DEATH_WORDS.test(told), `${where}: ${told}`).toBe(c.fightKind === 'death');
+      if (c.fightKind === 'bout') {
+        const lose = c.combatLoseConsequence;
+        expect(lose?.causeDeath ?? false, where).toBe(false);
+        expect((lose?.attrChanges ?? []).some((a) => a.attr === 'hp'), where).toBe(false);
+      }
+    }
+  });
+});
+
+describe('the events the endings count', () => {
+  const named = new Set<string>([
+    ...COUNTED_EVENT_IDS,
+    ...[...endingCatalogue, trueEnding].flatMap((e) => [...(e.condition.requiredEvents ?? []), ...(e.condition.excludedEvents ?? [])]),
+  ]);
+  const counted = allEvents.filter(
+    (e) => named.has(e.id) || (e.aliasIds ?? []).some((a) => named.has(a)) || COUNTED_EVENT_TEXTS.some((text) => e.id.includes(text)),
+  );
+
+  it('are found, and each of their choices says whether it takes the event up', () => {
+    expect(counted.length).toBeGreaterThan(15);
+    for (const event of counted) {
+      for (const choice of event.choices) expect(typeof choice.takesUp, `${event.id}.${choice.id}`).toBe('boolean');
+      // An event that counts can be taken up, or it would never count.
+      if (event.choices.length > 0 && event.id !== 'side_item_gain_pill_healing') {
+        expect(event.choices.some((c) => c.takesUp), `${event.id} can be taken up`).toBe(true);
+      }
+    }
+  });
+
+  it('are not taken up by a choice that turns away', () => {
+    const turningAway = /绕道|婉拒|拒绝|不趟|避而远之|无能为力|多一事不如少一事|留着自用|放下|暂时放下|继续留在/;
+    for (const event of counted) {
+      for (const choice of event.choices) if (turningAway.test(choice.text)) expect(choice.takesUp, `${event.id}.${choice.id} ${choice.text}`).toBe(false);
+    }
   });
 });

@@ -335,10 +335,12 @@ export const factionPool: GameEvent[] = [
       {
         id: 'accept',
         text: '接受任务',
+        takesUp: true,
         hint: '（战斗）可能遭遇劫匪',
         effect: '完成任务获得奖励',
         consequence: {
           triggerCombat: 'ambush_bandits',
+          fightKind: 'death',
           combatWinConsequence: {
             gold: 80,
             jianghuDelta: 15,
@@ -350,6 +352,7 @@ export const factionPool: GameEvent[] = [
       {
         id: 'refuse',
         text: '婉拒',
+        takesUp: false,
         hint: '声望-5，长老不满 HP-10',
         consequence: {
           attrChanges: [{ attr: 'hp', delta: -10 }],
@@ -376,6 +379,7 @@ export const factionPool: GameEvent[] = [
         hint: '（战斗）暗杀邪道高手',
         consequence: {
           triggerCombat: 'demonic_disciple',
+          fightKind: 'death',
           combatWinConsequence: {
             gold: 120,
             jianghuDelta: 40,
@@ -415,6 +419,7 @@ export const factionPool: GameEvent[] = [
         hint: '（战斗）与其他弟子切磋',
         consequence: {
           triggerCombat: 'faction_challenger',
+          fightKind: 'bout',
           combatWinConsequence: {
             attrChanges: [{ attr: 'force', delta: 3 }],
             jianghuDelta: 20,
@@ -866,6 +871,7 @@ export const factionPool: GameEvent[] = [
       {
         id: 'accept_fate',
         text: '接受命运',
+        takesUp: true,
         consequence: {
           resultText: '这少侠望了一眼故乡方向，转身没入黑暗。',
         },

@@ -84,6 +84,7 @@ export const hiddenPool: GameEvent[] = [
         consequence: {
           unlockEvents: ['hidden_seventeen_trial1_retry'],
           triggerCombat: 'seventeen_trial1',
+          fightKind: 'bout',
           combatWinConsequence: {
             attrChanges: [{ attr: 'force', delta: 3 }],
             unlockEvents: ['hidden_seventeen_trial2'],
@@ -134,6 +135,7 @@ export const hiddenPool: GameEvent[] = [
         hint: '胜：武力+3，解锁第二关',
         consequence: {
           triggerCombat: 'seventeen_trial1',
+          fightKind: 'bout',
           combatWinConsequence: {
             attrChanges: [{ attr: 'force', delta: 3 }],
             unlockEvents: ['hidden_seventeen_trial2'],
@@ -355,6 +357,7 @@ export const hiddenPool: GameEvent[] = [
       {
         id: 'accept_truth',
         text: '接受真相，成为觉醒者',
+        takesUp: true,
         hint: '看破虚妄，获得真结局',
         consequence: {
           attrChanges: [
@@ -370,6 +373,7 @@ export const hiddenPool: GameEvent[] = [
       {
         id: 'deny_truth',
         text: '拒绝相信，继续沉沦',
+        takesUp: false,
         hint: '放弃真结局',
         consequence: {
           attrChanges: [{ attr: 'intelligence', delta: -3 }],

@@ -74,6 +74,7 @@ export const mainPool: GameEvent[] = [
         effect: '胜：武力+3，声望+10',
         consequence: {
           triggerCombat: 'bandit_leader',
+          fightKind: 'death',
           combatWinConsequence: {
             attrChanges: [{ attr: 'force', delta: 3 }],
             jianghuDelta: 10,
@@ -387,6 +388,11 @@ export const mainPool: GameEvent[] = [
         effect: '胜：声望+30',
         consequence: {
           triggerCombat: 'nemesis',
+          fightKind: 'death',
+          combatLoseConsequence: {
+            resultText:
+              '百招过后，这侠客刀势一缓，宿敌的刀已从肋下穿了过去。他拄着兵刃站了片刻，终于跪倒在长亭阶前气绝，十余年的恩怨，连同这一条性命，都了结在这一战里。',
+          },
           combatWinConsequence: {
             jianghuDelta: 30,
             resultText:

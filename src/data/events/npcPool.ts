@@ -66,6 +66,7 @@ export const npcPool: GameEvent[] = [
         effect: '战斗，悟性+3',
         consequence: {
           triggerCombat: 'betrayer_friend',
+          fightKind: 'death',
           combatWinConsequence: {
             attrChanges: [{ attr: 'intelligence', delta: 3 }],
             resultText: '这少侠击倒了背信之人，从此看人多留了一分心眼。',
@@ -135,6 +136,7 @@ export const npcPool: GameEvent[] = [
         text: '决一死战',
         consequence: {
           triggerCombat: 'rival_npc',
+          fightKind: 'death',
           combatWinConsequence: {
             jianghuDelta: 30,
             relationChanges: [{ npcId: 'rival', delta: 50 }],

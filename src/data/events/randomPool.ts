@@ -40,6 +40,7 @@ export const randomPool: GameEvent[] = [
         effect: '胜：武力+1',
         consequence: {
           triggerCombat: 'bandit_group',
+          fightKind: 'bout',
           combatWinConsequence: {
             attrChanges: [{ attr: 'force', delta: 6 }],
             resultText: '这少侠拳脚翻飞，把一伙泼皮打得满地找牙，卖豆腐的老汉跪在泥里连连作揖。',
@@ -74,6 +75,7 @@ export const randomPool: GameEvent[] = [
       {
         id: 'save_secretly',
         text: '暗中施救，不留姓名',
+        takesUp: true,
         hint: '救人后悄然离去',
         consequence: {
           attrChanges: [
@@ -86,6 +88,7 @@ export const randomPool: GameEvent[] = [
       {
         id: 'ignore',
         text: '多一事不如少一事',
+        takesUp: false,
         consequence: {
           resultText: '这少侠掩上庙门，只当什么也没听见，却对着残烛辗转了一夜。',
         },
@@ -107,6 +110,7 @@ export const randomPool: GameEvent[] = [
       {
         id: 'save_secretly',
         text: '暗中施救，不留姓名',
+        takesUp: true,
         hint: '救人后悄然离去',
         consequence: {
           attrChanges: [
@@ -119,6 +123,7 @@ export const randomPool: GameEvent[] = [
       {
         id: 'ignore',
         text: '多一事不如少一事',
+        takesUp: false,
         consequence: {
           resultText: '这少侠掩上庙门，只当什么也没听见，却对着残烛辗转了一夜。',
         },
@@ -140,6 +145,7 @@ export const randomPool: GameEvent[] = [
       {
         id: 'donate_anonymously',
         text: '匿名捐赠五十两',
+        takesUp: true,
         hint: '暗中帮助灾民，不留姓名',
         consequence: {
           attrChanges: [
@@ -153,6 +159,7 @@ export const randomPool: GameEvent[] = [
       {
         id: 'donate_openly',
         text: '公开捐赠，留名青史',
+        takesUp: false,
         hint: '获得声望，但不是无名英雄',
         consequence: {
           gold: -30,
@@ -163,6 +170,7 @@ export const randomPool: GameEvent[] = [
       {
         id: 'refuse',
         text: '无能为力',
+        takesUp: false,
         consequence: {
           resultText: '这少侠摸了摸干瘪的钱袋，叹一口气，转身没入了逃荒的人潮。',
         },
@@ -185,6 +193,7 @@ export const randomPool: GameEvent[] = [
       {
         id: 'mediate_secretly',
         text: '暗中传递真相，不露面',
+        takesUp: true,
         hint: '化解恩怨，不留姓名',
         consequence: {
           attrChanges: [
@@ -197,6 +206,7 @@ export const randomPool: GameEvent[] = [
       {
         id: 'mediate_openly',
         text: '公开出面调解',
+        takesUp: false,
         hint: '获得声望，但风险大',
         consequence: {
           jianghuDelta: 30,
@@ -206,6 +216,7 @@ export const randomPool: GameEvent[] = [
       {
         id: 'stay_out',
         text: '不趟浑水',
+        takesUp: false,
         consequence: {
           resultText: '这少侠只当不知此事，三日后码头上刀光四起，河水红了半边。',
         },
@@ -228,6 +239,7 @@ export const randomPool: GameEvent[] = [
       {
         id: 'heal_wound',
         text: '出手救治',
+        takesUp: true,
         hint: '使用医术为其疗伤',
         consequence: {
           attrChanges: [
@@ -241,6 +253,7 @@ export const randomPool: GameEvent[] = [
       {
         id: 'ignore',
         text: '绕道而行',
+        takesUp: false,
         consequence: {
           resultText: '这少侠加快脚步从沟边绕了过去，身后的呻吟声渐渐听不见了。',
         },
@@ -262,6 +275,7 @@ export const randomPool: GameEvent[] = [
       {
         id: 'risk_heal',
         text: '冒险救治',
+        takesUp: true,
         hint: '进入疫区救人',
         consequence: {
           attrChanges: [
@@ -276,6 +290,7 @@ export const randomPool: GameEvent[] = [
       {
         id: 'stay_away',
         text: '避而远之',
+        takesUp: false,
         consequence: {
           resultText: '这少侠在木栅外站了半晌，终究拨转马头，往北去了。',
         },
@@ -297,6 +312,7 @@ export const randomPool: GameEvent[] = [
       {
         id: 'use_antidote',
         text: '用解毒丹救人',
+        takesUp: true,
         hint: '消耗解毒丹救人',
         consequence: {
           attrChanges: [{ attr: 'charisma', delta: 6 }],
@@ -308,6 +324,7 @@ export const randomPool: GameEvent[] = [
       {
         id: 'keep_antidote',
         text: '留着自用',
+        takesUp: false,
         consequence: {
           resultText: '这少侠按住怀里的丹药，终究没有掏出来，老仆的哭声一直追到了船上。',
         },
@@ -329,9 +346,15 @@ export const randomPool: GameEvent[] = [
       {
         id: 'accept_escort',
         text: '接受委托',
+        takesUp: true,
         hint: '护送商队，可能遭遇战斗',
         consequence: {
           triggerCombat: 'bandit_group',
+          fightKind: 'death',
+          combatLoseConsequence: {
+            resultText:
+              '强人刀棍齐下，这少侠护着镖车寸步不退，终被乱刀砍倒，死在了车辕旁。',
+          },
           combatWinConsequence: {
             attrChanges: [{ attr: 'force', delta: 2 }],
             gold: 500,
@@ -343,6 +366,7 @@ export const randomPool: GameEvent[] = [
       {
         id: 'decline',
         text: '婉拒',
+        takesUp: false,
         hint: '声望-5',
         effect: '声望-5',
         consequence: {
@@ -367,9 +391,11 @@ export const randomPool: GameEvent[] = [
       {
         id: 'accept_noble',
         text: '接受护送',
+        takesUp: true,
         hint: '长途护送，报酬丰厚',
         consequence: {
           triggerCombat: 'assassin',
+          fightKind: 'death',
           combatWinConsequence: {
             attrChanges: [{ attr: 'agility', delta: 4 }],
             gold: 600,
@@ -381,6 +407,7 @@ export const randomPool: GameEvent[] = [
       {
         id: 'too_risky',
         text: '风险太大，婉拒',
+        takesUp: false,
         hint: '声望-5',
         effect: '声望-5',
         consequence: {

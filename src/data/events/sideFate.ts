@@ -29,6 +29,7 @@ export const sideFateFourth: GameEvent[] = [
       {
         id: 'endure',
         text: '咬牙忍耐，振作精神',
+        takesUp: true,
         hint: '化悲为力，强忍情伤继续前行',
         effect: '体质-3，悟性+3，魅力-5',
         consequence: {
@@ -43,6 +44,7 @@ export const sideFateFourth: GameEvent[] = [
       {
         id: 'indulge',
         text: '沉迷苦酒，消磨意志',
+        takesUp: true,
         hint: '（危险）沉溺痛苦，武功大退，身体每况愈下',
         effect: '体质-8，武力-5，内力-5，魅力-10',
         consequence: {
@@ -58,6 +60,7 @@ export const sideFateFourth: GameEvent[] = [
       {
         id: 'despair',
         text: '绝望轻生（危险）',
+        takesUp: true,
         hint: '（极危险）心灰意冷，情殇而亡',
         effect: '直接死亡',
         consequence: {
@@ -87,6 +90,7 @@ export const sideFateFourth: GameEvent[] = [
         effect: '（战斗）胜：声望+20，武力+3；败：死亡',
         consequence: {
           triggerCombat: 'assassin',
+          fightKind: 'death',
           combatWinConsequence: {
             attrChanges: [{ attr: 'force', delta: 3 }],
             jianghuDelta: 20,
@@ -195,6 +199,11 @@ export const sideFateFourth: GameEvent[] = [
         effect: '（战斗）胜：声望+50，金银+500，武力+4；败：死亡',
         consequence: {
           triggerCombat: 'duel_master',
+          fightKind: 'death',
+          combatLoseConsequence: {
+            resultText:
+              '擂主一掌正中这少侠心口，这少侠跌下生死台，再没有站起来。',
+          },
           combatWinConsequence: {
             attrChanges: [{ attr: 'force', delta: 4 }],
             gold: 500,
@@ -232,6 +241,7 @@ export const sideFateFourth: GameEvent[] = [
       {
         id: 'embrace_reincarnation',
         text: '参悟轮回，准备转世',
+        takesUp: true,
         consequence: {
           resultText: '这少侠睁开眼，默默记下桥下那几张脸，从此每日静坐，只等来世。',
         },
@@ -239,6 +249,7 @@ export const sideFateFourth: GameEvent[] = [
       {
         id: 'reject_reincarnation',
         text: '此生未了，暂时放下',
+        takesUp: false,
         consequence: {
           resultText: '这少侠长吁一口气，收回心神：此生恩怨尚未了结，何必急着去看来世。',
         },
@@ -260,6 +271,7 @@ export const sideFateFourth: GameEvent[] = [
       {
         id: 'acknowledge_past',
         text: '承认这段过往',
+        takesUp: true,
         consequence: {
           resultText: '这少侠放下酒杯，当众点了点头，满堂食客纷纷起身，桌椅碰得乱响。',
         },
@@ -281,6 +293,7 @@ export const sideFateFourth: GameEvent[] = [
       {
         id: 'leave_demonic',
         text: '正式脱离魔教',
+        takesUp: true,
         consequence: {
           jianghuDelta: 50,
           setFaction: 'none',
@@ -290,6 +303,7 @@ export const sideFateFourth: GameEvent[] = [
       {
         id: 'stay_demonic',
         text: '继续留在魔教',
+        takesUp: false,
         consequence: {
           jianghuDelta: -20,
           resultText: '这少侠终究把火把扔了进去，此后江湖上提起这个名字，人人摇头。',
@@ -468,8 +482,10 @@ export const sideFateFourth: GameEvent[] = [
       {
         id: 'pursue_revenge',
         text: '追杀仇人，永绝后患',
+        takesUp: true,
         consequence: {
           triggerCombat: 'master_wulin',
+          fightKind: 'death',
           combatWinConsequence: {
             attrChanges: [
               { attr: 'force', delta: 3 },
@@ -484,6 +500,7 @@ export const sideFateFourth: GameEvent[] = [
       {
         id: 'let_go',
         text: '放下仇恨，不再追究',
+        takesUp: false,
         consequence: {
           attrChanges: [
             { attr: 'intelligence', delta: 3 },
@@ -516,6 +533,7 @@ export const sideFateFifth: GameEvent[] = [
       {
         id: 'accept_reincarnation',
         text: '参透轮回，转世重生',
+        takesUp: true,
         hint: '带着记忆转世，开启新的人生',
         consequence: {
           unlockEnding: 'ending_special_01',
@@ -525,6 +543,7 @@ export const sideFateFifth: GameEvent[] = [
       {
         id: 'reject_reincarnation',
         text: '放下执念，归于尘土',
+        takesUp: false,
         hint: '拒绝转世，结束此生',
         consequence: {
           resultText: '这少侠轻轻吹熄了那一盏盏前尘灯：此生尽了，便让它尽了吧。',
@@ -552,6 +571,7 @@ export const sideFateFifth: GameEvent[] = [
       {
         id: 'leave_evil',
         text: '离开邪道，重归正途',
+        takesUp: true,
         hint: '脱离幽冥教，改邪归正',
         consequence: {
           attrChanges: [
@@ -566,6 +586,7 @@ export const sideFateFifth: GameEvent[] = [
       {
         id: 'stay_evil',
         text: '继续沉沦',
+        takesUp: false,
         hint: '留在邪道，一错到底',
         consequence: {
           jianghuDelta: -20,
@@ -593,6 +614,7 @@ export const sideFateFifth: GameEvent[] = [
       {
         id: 'despair',
         text: '悲痛欲绝，心如死灰',
+        takesUp: true,
         hint: '情伤深重，可能影响一生',
         consequence: {
           attrChanges: [
@@ -606,6 +628,7 @@ export const sideFateFifth: GameEvent[] = [
       {
         id: 'accept',
         text: '强忍悲痛，祝福她',
+        takesUp: true,
         hint: '放下执念，但心中永远有伤',
         consequence: {
           attrChanges: [
@@ -618,6 +641,7 @@ export const sideFateFifth: GameEvent[] = [
       {
         id: 'revenge',
         text: '因爱生恨，报复她',
+        takesUp: true,
         hint: '堕入魔道，成为悲剧',
         consequence: {
           attrChanges: [

@@ -432,6 +432,7 @@ export const sideHeadList: GameEvent[] = [
       {
         id: 'heal',
         text: '出手救治',
+        takesUp: true,
         consequence: {
           attrChanges: [
             { attr: 'constitution', delta: 3 },
@@ -458,6 +459,7 @@ export const sideHeadList: GameEvent[] = [
       {
         id: 'retire',
         text: '归隐田园',
+        takesUp: true,
         consequence: {
           attrChanges: [
             { attr: 'constitution', delta: 4 },

@@ -355,6 +355,7 @@ export const sideItemDiscoveries: GameEvent[] = [
       {
         id: 'buy',
         text: '花钱购买（50两）',
+        takesUp: false,
         hint: '获得金疮药，消耗50两',
         consequence: {
           gold: -50,
@@ -366,6 +367,7 @@ export const sideItemDiscoveries: GameEvent[] = [
       {
         id: 'help_first',
         text: '帮郎中赶走骚扰的地痞，换取赠药',
+        takesUp: false,
         hint: '获得金疮药，声望+10',
         consequence: {
           jianghuDelta: 10,
@@ -377,6 +379,7 @@ export const sideItemDiscoveries: GameEvent[] = [
       {
         id: 'pass',
         text: '随手翻翻，不买',
+        takesUp: false,
         hint: '不获得道具',
         consequence: {
           resultText: '这少侠拿起药瓶闻了闻，又放回摊上，挤出人群走了。身后郎中的串铃声叮叮当当，响了半条街。',
@@ -582,6 +585,7 @@ export const sideItemDiscoveries: GameEvent[] = [
         hint: '获得金丝软甲，需通过战斗',
         consequence: {
           triggerCombat: 'bandit_elite',
+          fightKind: 'death',
           combatWinConsequence: {
             attrChanges: [{ attr: 'force', delta: 3 }],
             jianghuDelta: 40,
@@ -727,6 +731,7 @@ export const sideItemDiscoveries: GameEvent[] = [
         hint: '获得藏宝图，需通过战斗',
         consequence: {
           triggerCombat: 'bandit_elite',
+          fightKind: 'death',
           combatWinConsequence: {
             gold: 500,
             jianghuDelta: 20,

@@ -44,6 +44,7 @@ export const sideMartialLifeFourth: GameEvent[] = [
         text: '上前讨教',
         consequence: {
           triggerCombat: 'wandering_expert',
+          fightKind: 'bout',
           combatWinConsequence: {
             attrChanges: [
               { attr: 'force', delta: 3, reason: '讨教得胜' },
@@ -353,6 +354,7 @@ export const sideMartialLifeFourth: GameEvent[] = [
         text: '挺身而出，带领同门',
         consequence: {
           triggerCombat: 'faction_crisis_boss',
+          fightKind: 'death',
           combatWinConsequence: {
             attrChanges: [
               { attr: 'force', delta: 4, reason: '力战强敌' },
@@ -493,6 +495,7 @@ export const sideMartialLifeFourth: GameEvent[] = [
         text: '最后考验',
         consequence: {
           triggerCombat: 'disciple_test',
+          fightKind: 'bout',
           combatWinConsequence: {
             attrChanges: [
               { attr: 'force', delta: 2, reason: '比武胜出' },
@@ -743,6 +746,7 @@ export const sideMartialLifeFifth: GameEvent[] = [
         effect: '（战斗）胜：武力+10，体质+5，魅力+5，声望+80；败：死亡',
         consequence: {
           triggerCombat: 'master_wulin',
+          fightKind: 'death',
           combatWinConsequence: {
             attrChanges: [
               { attr: 'force', delta: 10, reason: '生死搏杀' },
@@ -775,6 +779,7 @@ export const sideMartialLifeFifth: GameEvent[] = [
         consequence: {
           gold: -100,
           triggerCombat: 'master_wulin',
+          fightKind: 'death',
           combatWinConsequence: {
             attrChanges: [
               { attr: 'force', delta: 5, reason: '联手克敌' },

@@ -377,6 +377,7 @@ export const sideReputationPaths: GameEvent[] = [
       {
         id: 'force_through',
         text: '强行运功压制',
+        takesUp: true,
         hint: '（高风险）强行压制逆行内力，元气大伤',
         effect: '内力-15，体质-5，武力-3',
         consequence: {
@@ -392,6 +393,7 @@ export const sideReputationPaths: GameEvent[] = [
       {
         id: 'seek_help',
         text: '立刻求助师长',
+        takesUp: false,
         hint: '向师长求助，损失最小，需有门派',
         effect: '内力-8，体质-2',
         requirement: '需在门派中（少林/武当/峨眉/丐帮）',
@@ -407,6 +409,7 @@ export const sideReputationPaths: GameEvent[] = [
       {
         id: 'give_up',
         text: '放弃抵抗（危险）',
+        takesUp: true,
         hint: '（极危险）放弃抵抗，必然死亡',
         effect: '内力-30，体质-15，武力-10，悟性-8，直接死亡',
         consequence: {
@@ -437,6 +440,7 @@ export const sideReputationPaths: GameEvent[] = [
       {
         id: 'betray',
         text: '背叛师门，接受条件',
+        takesUp: true,
         hint: '（道德危险）出卖门派机密，重金到手但从此成门派追杀对象',
         effect: '金银+1500，声望-100，魅力-10，悟性+3，离开门派',
         consequence: {
@@ -453,6 +457,7 @@ export const sideReputationPaths: GameEvent[] = [
       {
         id: 'refuse',
         text: '断然拒绝，捍卫师门',
+        takesUp: false,
         hint: '正道选择，声望大涨，门派阶位提升',
         effect: '声望+30，门派阶位+1，魅力+5',
         consequence: {
@@ -465,6 +470,7 @@ export const sideReputationPaths: GameEvent[] = [
       {
         id: 'report_after',
         text: '假意答应，暗中举报',
+        takesUp: false,
         hint: '将计就计，立下大功，门派另眼相看',
         effect: '声望+50，门派阶位+2，悟性+5，魅力+3',
         consequence: {
@@ -499,6 +505,7 @@ export const sideBetrayalDeath: GameEvent = {
       effect: '（战斗）胜：声望+20，武力+5；败：死亡',
       consequence: {
         triggerCombat: 'boss',
+        fightKind: 'death',
         combatWinConsequence: {
           attrChanges: [{ attr: 'force', delta: 5 }],
           jianghuDelta: 20,

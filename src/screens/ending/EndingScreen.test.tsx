@@ -50,10 +50,10 @@ describe('the ending screen', () => {
     expect(screen.queryByRole('heading', { name: '人生终章' })).toBeNull();
   });
 
-  it('with three endings: the burst for two seconds and the gift dialog by itself at 1.5 s, in its first-time form', () => {
+  it('with a third ending new to the collection: the burst for two seconds and the gift dialog by itself at 1.5 s, in its first-time form', () => {
     deadHero();
     setCollection({ unlockedEndings: THREE });
-    setLife({ endingId: 'ending_legend_01' });
+    setLife({ endingId: 'ending_legend_01', endingsUnlocked: ['ending_legend_01'] });
     const { timers } = show();
     expect(burst()).toBeTruthy();
     act(() => timers.advance(1499));
@@ -71,6 +71,21 @@ describe('the ending screen', () => {
     expect(button.title).toBe('领取隐藏礼包码');
     fireEvent.click(button);
     expect(within(giftDialog()!).getByText('🎉 首次达成3项结局成就！')).toBeTruthy();
+    expect(game.getState().collection.giftOffered).toBe(true);
+  });
+
+  it.each([
+    ['a life that unlocked nothing new', { endingsUnlocked: [] }, { giftOffered: true }, false, false],
+    ['a new ending once the gift was offered', { endingsUnlocked: ['ending_legend_01'] }, { giftOffered: true }, true, false],
+    ['the third ending reached before the flag was kept, gift not yet offered', { endingsUnlocked: [] }, { giftOffered: false }, false, true],
+  ])('with three endings held, %s: burst %s, gift by itself %s', (_name, life, collection, bursts, gifts) => {
+    deadHero();
+    setCollection({ unlockedEndings: THREE, ...collection });
+    setLife({ endingId: 'ending_legend_01', ...life });
+    const { timers } = show();
+    expect(Boolean(burst())).toBe(bursts);
+    act(() => timers.advance(1500));
+    expect(Boolean(giftDialog())).toBe(gifts);
   });
 
   it('with two endings: no burst, no dialog by itself, and the gift button waits', () => {

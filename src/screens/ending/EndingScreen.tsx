@@ -3,7 +3,7 @@ import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 import { applyGenderWords, ENDING_TOTAL, findEnding, getEndingCommentary } from '../../engine';
 import { cancel, schedule } from '../../platform';
-import { game as gameStore } from '../../store';
+import { game as gameStore, markGiftOffered } from '../../store';
 import { useGame } from '../useGame';
 import { AchievementsList } from '../panels/AchievementsList';
 import { EndingsGallery } from '../panels/EndingsGallery';
@@ -93,8 +93,13 @@ export function EndingScreen({ onRestart, onMenu }: Props) {
   const highlight = useStore(panelStore, (s) => s.galleryHighlight);
   const [storyOpen, setStoryOpen] = useState(false);
   const [autoShown, setAutoShown] = useState(false);
-  // Read once, when the screen is shown: three endings earn the burst and the gift.
-  const [celebrated] = useState(() => gameStore.getState().collection.unlockedEndings.length >= GIFT_ENDINGS_NEEDED);
+  // Read once, when the screen is shown: a new ending of a collection of three or more earns the burst;
+  // the gift opens by itself once, in the showing where the collection first holds three.
+  const [{ celebrated, giftDue }] = useState(() => {
+    const { life, collection } = gameStore.getState();
+    const enough = collection.unlockedEndings.length >= GIFT_ENDINGS_NEEDED;
+    return { celebrated: enough && life.endingsUnlocked.length > 0, giftDue: enough && !collection.giftOffered };
+  });
   const [burst, setBurst] = useState(celebrated);
   const box = useRef<HTMLDivElement>(null);
 
@@ -107,18 +112,20 @@ export function EndingScreen({ onRestart, onMenu }: Props) {
   useEffect(() => {
     // This screen's panels start closed and are closed again when it goes.
     for (const key of SCREEN_PANELS) closePanel(key);
-    if (!celebrated) return () => SCREEN_PANELS.forEach(closePanel);
-    const burstTimer = schedule(() => setBurst(false), BURST_MS);
-    const giftTimer = schedule(() => {
-      setAutoShown(true);
-      openPanel('gift');
-    }, AUTO_GIFT_MS);
+    const burstTimer = celebrated ? schedule(() => setBurst(false), BURST_MS) : null;
+    const giftTimer = giftDue
+      ? schedule(() => {
+          setAutoShown(true);
+          markGiftOffered();
+          openPanel('gift');
+        }, AUTO_GIFT_MS)
+      : null;
     return () => {
       cancel(burstTimer);
       cancel(giftTimer);
       SCREEN_PANELS.forEach(closePanel);
     };
-  }, [celebrated]);
+  }, [celebrated, giftDue]);
 
   if (!character) {
     return (

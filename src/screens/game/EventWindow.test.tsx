@@ -10,6 +10,7 @@ import { stubAnimate, type PlayedAnimation } from '../../test/animations';
 import { HOLD_MS } from '../widgets/heldAnimation';
 import { DriverContext } from './DriverContext';
 import { EventWindow } from './EventWindow';
+import { fightOdds } from '../../engine';
 import { AUTO_MARK_MS, PRESS_DELAY_MS, SAFETY_CHECK_MS, YearDriver } from './yearDriver';
 
 let timers: ManualTimers;
@@ -103,5 +104,38 @@ describe('the choice marked for auto-choice', () => {
     });
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(pulse?.cancel).toHaveBeenCalled();
+  });
+});
+
+describe('a choice that starts a fight', () => {
+  it('shows its opponent, its odds and, for a fight to the death, its stakes', () => {
+    showEvent(
+      makeEvent({
+        id: 'wolves',
+        choices: [
+          { id: 'fight', text: '搏斗', consequence: { triggerCombat: 'wild_wolf', fightKind: 'death' } },
+          { id: 'spar', text: '切磋', consequence: { triggerCombat: 'wild_wolf', fightKind: 'bout' } },
+          { id: 'flee', text: '逃走', consequence: { resultText: '逃了' } },
+        ],
+      }),
+    );
+    const hero = game.getState().life.character!;
+    const odds = fightOdds(hero, 'wild_wolf');
+    const line = `⚔️ ${odds.enemyName} Lv.${odds.level} · 胜算${Math.round(odds.share * 10)}成`;
+    const note = (name: string) => screen.getByRole('button', { name: new RegExp(name) }).querySelector('.choice__note--fight')?.textContent ?? null;
+    expect(note('搏斗')).toBe(`${line} · 败则身死`);
+    expect(note('切磋')).toBe(line);
+    expect(note('逃走')).toBeNull();
+    expect(odds.share).toBeGreaterThanOrEqual(0);
+    expect(odds.share).toBeLessThanOrEqual(1);
+  });
+
+  it('reads the same odds for the same hero, without a draw of the game’s dice', () => {
+    const rng = vi.fn(() => 0.5);
+    const { ops } = heroOnManualTime([], rng);
+    const hero = ops.store.getState().life.character!;
+    const first = fightOdds(hero, 'bandit_common');
+    expect(fightOdds({ ...hero }, 'bandit_common')).toEqual(first);
+    expect(rng).not.toHaveBeenCalled();
   });
 });

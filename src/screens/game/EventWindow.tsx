@@ -1,5 +1,7 @@
 import { memo, useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { useFrameBehind } from '../frames';
+import { DEATH_STAKES, fightOdds, oddsLine } from '../../engine';
+import type { Character, EventChoice } from '../../types';
 import { game, type GameState } from '../../store';
 import { useGame } from '../useGame';
 import { animateHeld, mayMove } from '../widgets/heldAnimation';
@@ -44,6 +46,14 @@ function usePulseOnAuto(choices: RefObject<HTMLElement | null>, auto: string | n
 }
 
 const onShowOf = (s: GameState) => s.life.onShow;
+
+/** What a choice that starts a fight shows beside its hint: the opponent, the odds, and the stakes of a fight to the death. */
+export function fightNote(choice: EventChoice, hero: Character): string | null {
+  const enemy = choice.consequence.triggerCombat;
+  if (!enemy) return null;
+  const odds = oddsLine(fightOdds(hero, enemy));
+  return choice.consequence.fightKind === 'bout' ? odds : `${odds} · ${DEATH_STAKES}`;
+}
 
 /** The event on show: its narration as written, its choices, and the ways to move on. */
 export const EventWindow = memo(function EventWindow() {
@@ -117,6 +127,9 @@ export const EventWindow = memo(function EventWindow() {
                 {choice.text}
               </span>
               {choice.hint && <span className="choice__note">{choice.hint}</span>}
+              {character && fightNote(choice, character) !== null && (
+                <span className="choice__note choice__note--fight">{fightNote(choice, character)}</span>
+              )}
               {choice.requirement && <span className="choice__note choice__note--requirement">{choice.requirement}</span>}
               {choice.effect && <span className="choice__note choice__note--effect">{choice.effect}</span>}
               {!enabled && choice.lockedHint && <span className="choice__note choice__note--locked">{choice.lockedHint}</span>}

@@ -183,6 +183,45 @@ describe('the year driver', () => {
     expect(status()).toBe('自动推进中');
   });
 
+  it('counts only the time the event can be read: a panel, a tutorial or a hidden page holds the safety net', () => {
+    const event = choiceEvent('reader');
+    startWith([event]);
+    advance(800);
+    advance(10_000);
+    driver!.panelsChanged(true);
+    advance(30_000);
+    driver!.panelsChanged(false);
+    driver!.offerTutorial('inventory');
+    advance(30_000);
+    driver!.closeTutorial();
+    vi.stubGlobal('document', { visibilityState: 'hidden' });
+    advance(30_000);
+    vi.unstubAllGlobals();
+    expect(hero().eventsTriggered).toEqual([]);
+    expect(driver!.store.getState().autoChoiceId).toBeNull();
+    advance(5_000);
+    expect(driver!.store.getState().autoChoiceId).toBe('a');
+    advance(5_000);
+    expect(hero().eventsTriggered).toEqual(['reader']);
+  });
+
+  it.each([
+    ['passes over a fight to the death for the first choice that is not one', [['duel', 'death'], ['bow', null], ['spar', 'bout']], 'bow'],
+    ['takes a bout as it would any choice', [['spar', 'bout'], ['bow', null]], 'spar'],
+    ['takes the first when every choice is a fight to the death', [['duel', 'death'], ['brawl', 'death']], 'duel'],
+  ] as const)('%s', (_name, kinds, taken) => {
+    const choices = kinds.map(([id, kind]) => ({
+      id,
+      text: id,
+      consequence: kind ? { triggerCombat: 'wild_wolf', fightKind: kind, resultText: id } : { resultText: id },
+    }));
+    startWith([choiceEvent('cornered', { choices })]);
+    advance(800);
+    expect(driver!.safetyChoice()!.id).toBe(taken);
+    advance(AUTO_MARK_MS);
+    expect(driver!.store.getState().autoChoiceId).toBe(taken);
+  });
+
   it('offers "暂且离开" when nothing can be pressed: a skip moves on without a log entry', () => {
     const event = choiceEvent('closed', { choices: [{ id: 'x', text: 'x', consequence: {}, enableCondition: { ageMin: 99 } }] });
     startWith([event]);
@@ -285,17 +324,17 @@ describe('the year driver', () => {
     expect(runYear).toHaveBeenCalledTimes(pausedAfter ? 0 : 1);
   });
 
-  it('hands over to the ending screen once the hero is dead and nothing is left to show', () => {
+  it('hands over to the ending screen once the death is told, the rest of the year dropped', () => {
     const deadly = choiceEvent('deadly', { choices: [{ id: 'die', text: '死', consequence: { causeDeath: true, resultText: '殁' } }] });
     startWith([deadly, choiceEvent('after')]);
     advance(800);
     driver!.press('die');
     advance(PRESS_DELAY_MS);
     expect(game.getState().screen).toBe('game');
+    expect(driver!.currentEvent()).toBeUndefined(); // the dead act no more
     driver!.narrationFinished('summary');
-    expect(driver!.currentEvent()!.id).toBe('after');
-    driver!.skip();
     expect(game.getState().screen).toBe('ending');
+    expect(game.getState().life.character!.eventsTriggered).toEqual(['deadly']);
   });
 
   it('changes the pace at once when the speed changes', () => {

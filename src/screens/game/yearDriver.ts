@@ -9,7 +9,7 @@
  */
 import { createStore } from 'zustand/vanilla';
 import { eventOnShow, isChoiceEnabled, isChoiceVisible, lifeFacts, yearBusy } from '../../engine';
-import { cancel, diag, now, schedule, type TimerHandle } from '../../platform';
+import { cancel, diag, now, pageVisible, schedule, type TimerHandle } from '../../platform';
 import { recordsOf, type GameState } from '../../store';
 import { play, showEnding, type Outcome, type PlayOps } from '../../store/play';
 import { MAX_REALM, type EventChoice, type GameEvent, type YearOnShow } from '../../types';
@@ -119,9 +119,11 @@ export class YearDriver {
   private disposers: (() => void)[] = [];
   private stopped = false;
   private narrationSkipper: () => void = () => {};
-  /** The choices of the event as it came into the window (a new showing is a new list), and when it came. */
+  /** The choices of the event as it came into the window (a new showing is a new list). */
   private shownChoices: readonly string[] | null = null;
-  private shownAt = 0;
+  /** How long the player has had the event on show to read, uncovered, on a visible page; and when that was last counted. */
+  private watchedMs = 0;
+  private countedAt = 0;
   /** The laying out ahead of the coming texts, waiting for the frame after the work that brought them. */
   private textsComing: (() => void) | null = null;
   /** How many want the bar's progress brought up to date every beat (see `beatsWanted`). */
@@ -258,7 +260,8 @@ export class YearDriver {
       this.offerTutorial('breakthrough');
     }
     const c = this.game.life.character;
-    if (c && !c.isAlive && !yearBusy(onShow) && !s.waitingNarration && this.game.screen === 'game') showEnding(this.ops.store);
+    // A press being answered is told first: its telling is waited for before the ending.
+    if (c && !c.isAlive && !yearBusy(onShow) && !s.waitingNarration && !s.pressedChoiceId && this.game.screen === 'game') showEnding(this.ops.store);
   }
 
   /** An event came into the window (a new showing): its clock for the safety net starts, its marks go. */
@@ -267,7 +270,8 @@ export class YearDriver {
     if (choices === this.shownChoices) return;
     this.shownChoices = choices;
     if (choices === null) return;
-    this.shownAt = now();
+    this.watchedMs = 0;
+    this.countedAt = now();
     if (this.s.autoChoiceId !== null || this.s.refusal !== null) this.set({ autoChoiceId: null, refusal: null });
   }
 
@@ -489,32 +493,47 @@ export class YearDriver {
 
   /* ---------- The safety net ---------- */
 
+  /** Whether the player can read the event on show now: nothing covers it and the page is on show. */
+  private eventWatched(): boolean {
+    return !this.panelsOpen && this.s.tutorial === null && pageVisible();
+  }
+
+  /** The choice the safety net takes: the first visible one that is not a fight to the death (the first when all are). */
+  safetyChoice(): EventChoice | undefined {
+    const visible = this.visibleChoices();
+    const deadly = (c: EventChoice) => c.consequence.triggerCombat !== undefined && c.consequence.fightKind !== 'bout';
+    return visible.find((c) => !deadly(c)) ?? visible[0];
+  }
+
   private safetyCheck(): void {
     this.safety = null;
     if (this.stopped) return;
     const s = this.s;
     const event = this.currentEvent();
+    const t = now();
+    // Only time the player could read the event counts: not behind a panel or a dialog, not on a hidden page.
+    if (this.eventWatched()) this.watchedMs += t - this.countedAt;
+    this.countedAt = t;
     if (event && this.eventInWindow() && !s.pressedChoiceId) {
-      const elapsed = now() - this.shownAt;
-      const first = this.visibleChoices()[0];
-      if (elapsed >= AUTO_CHOOSE_MS) {
-        this.autoChoose(event, first);
+      const chosen = this.safetyChoice();
+      if (this.watchedMs >= AUTO_CHOOSE_MS) {
+        this.autoChoose(event, chosen);
         this.sync();
         return;
       }
-      if (elapsed >= AUTO_MARK_MS && first && s.autoChoiceId !== first.id) this.set({ autoChoiceId: first.id });
+      if (this.watchedMs >= AUTO_MARK_MS && chosen && s.autoChoiceId !== chosen.id) this.set({ autoChoiceId: chosen.id });
     }
     this.sync();
   }
 
-  private autoChoose(event: GameEvent, first: EventChoice | undefined): void {
+  private autoChoose(event: GameEvent, chosen: EventChoice | undefined): void {
     this.set({ autoChoiceId: null });
-    if (!first) {
+    if (!chosen) {
       this.ops.passEvent();
       return;
     }
     diag.log('[保底] 事件停留超时20秒，自动选择:', event.id, event.title);
-    const outcome = this.ops.choose(first.id, { force: true });
+    const outcome = this.ops.choose(chosen.id, { force: true });
     diag.log(`[保底] 执行结果: ${outcome.ok ? 'ok' : outcome.reason}`);
     if (!outcome.ok && outcome.reason !== 'stale') this.ops.passEvent();
   }

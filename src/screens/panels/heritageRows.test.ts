@@ -28,7 +28,7 @@ describe('the heritage book', () => {
     expect(book().lives).toEqual([
       { label: '当前世数', value: '第 4 世' },
       { label: '转世属性加成', value: '+3（上限+5）' },
-      { label: '累积智慧', value: '150（悟性+1）' },
+      { label: '累积智慧', value: '150（悟性+1）（上限+10）' },
     ]);
   });
 

@@ -2,7 +2,7 @@
  * What the heritage book shows: the lives before this one, the fragments and
  * sites they left, and what the unlocked endings give a new life.
  */
-import { attributeLabel, getEndingBonuses, getHeritageBonuses, type Fragment, type HeritageRecord, type Site } from '../../engine';
+import { attributeLabel, getEndingBonuses, getHeritageBonuses, MAX_WISDOM_BONUS, type Fragment, type HeritageRecord, type Site } from '../../engine';
 import { ATTRIBUTE_KEYS, type LineageBonus, type StartingBonus } from '../../types';
 
 export type RuleKey = 'reincarnation' | 'fragments' | 'sites' | 'endings';
@@ -37,7 +37,7 @@ export function reincarnationRows(record: Pick<HeritageRecord, 'totalLives' | 'a
   return [
     { label: '当前世数', value: `第 ${record.totalLives + 1} 世` },
     { label: '转世属性加成', value: `+${bonus.initialAttributeBonus}（上限+5）` },
-    { label: '累积智慧', value: `${record.accumulatedWisdom}（悟性+${bonus.wisdomBonus}）` },
+    { label: '累积智慧', value: `${record.accumulatedWisdom}（悟性+${bonus.wisdomBonus}）（上限+${MAX_WISDOM_BONUS}）` },
   ];
 }
 
