@@ -46,7 +46,17 @@ function deadHero(patch: Parameters<typeof heroRecord>[0] = {}, input: Parameter
 async function seedDeath(page: Page, unlockedEndings: string[], extra: { gender?: 'male' | 'female' } = {}) {
   await seedSave(page, {
     character: deadHero({}, { gender: extra.gender ?? 'male' }),
-    game: { unlockedEndings, endingUnlockYears: YEARS, currentYear: 24, gameYear: 24, runCount: 3, eventLogs: lifeLog() },
+    // The life's own death unlocked the newest ending; the gift has not been offered yet.
+    game: {
+      unlockedEndings,
+      endingUnlockYears: YEARS,
+      currentYear: 24,
+      gameYear: 24,
+      runCount: 3,
+      eventLogs: lifeLog(),
+      endingsUnlocked: unlockedEndings.slice(-1),
+      giftOffered: false,
+    },
     heritage: { totalLives: 2, accumulatedWisdom: 0, fragments: [], sites: [], unlockedEndings },
   });
 }
@@ -234,7 +244,7 @@ test.describe('the ending screen', () => {
     const problems = watchProblems(page);
     const unlocked = ['ending_tragic_01', 'ending_jianghu_02', 'ending_true_ostrel', 'ending_attr_balanced'];
     await seedSave(page, {
-      game: { unlockedEndings: unlocked, endingUnlockYears: { ending_tragic_01: 12, ending_true_ostrel: 77 } },
+      game: { unlockedEndings: unlocked, endingUnlockYears: { ending_tragic_01: 12, ending_true_ostrel: 77 }, giftOffered: false },
     });
     await openMenu(page);
     const title = page.getByText('Lorvane', { exact: true });
