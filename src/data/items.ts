@@ -386,7 +386,7 @@ export const itemCatalogue: Item[] = [
   },
   {
     id: 'random_item',
-    name: '随机物品',
+    name: '零碎物件',
     type: 'material',
     description: '行路时顺手拾得的零碎物件，聊胜于无。',
     flavorText: '江湖路上，捡到什么都不稀奇。',
@@ -484,3 +484,12 @@ export const itemCatalogue: Item[] = [
     triggerEventId: 'event_random_legacy',
   },
 ];
+
+/**
+ * Items that stand for a draw: gaining one gives a real item drawn from its
+ * list instead (a bundle opened by the roadside, a grateful neighbour's gift).
+ */
+export const ITEM_DRAWS: Record<string, readonly string[]> = {
+  random_item: ['health_pill', 'material_herb', 'artifact_talisman', 'treasure_map_fragment', 'mystery_pill', 'detox_pill'],
+  random_gift: ['health_pill', 'material_herb', 'jade_pendant', 'detox_pill', 'gratitude_gift'],
+};

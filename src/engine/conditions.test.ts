@@ -26,6 +26,10 @@ describe('checkCondition', () => {
     ['imperial floor', {}, { imperialMin: 40 }, false],
     ['civilian ceiling', {}, { civilianMax: 10 }, true],
     ['learned arts', {}, { learnedArtsMin: 2 }, false],
+    ['a heroine where only men may choose', { gender: 'female' }, { gender: ['male'] }, false],
+    ['a hero where only men may choose', { gender: 'male' }, { gender: ['male'] }, true],
+    ['silver short of the price', { gold: 199 }, { goldMin: 200 }, false],
+    ['silver exactly the price', { gold: 200 }, { goldMin: 200 }, true],
     ['a predicate of its own', { romances: [{}], currentAge: 25 }, { customCheck: (c) => c.romances.length >= 1 && c.currentAge >= 25 }, true],
     ['an empty condition', {}, {}, true],
   ])('%s', (_name, patch, condition, expected) => {

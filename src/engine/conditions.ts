@@ -72,6 +72,14 @@ function conditionTests(condition: EventCondition, withAge: boolean): Test[] {
     const n = c.learnedArtsMin;
     tests.push((ch) => ch.learnedArts.length >= n);
   }
+  if (c.gender) {
+    const genders = c.gender;
+    tests.push((ch) => genders.includes(ch.gender));
+  }
+  if (c.goldMin !== undefined) {
+    const n = c.goldMin;
+    tests.push((ch) => ch.gold >= n);
+  }
   if (c.customCheck) {
     const check = c.customCheck;
     tests.push((ch) => check(ch));

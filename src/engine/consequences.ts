@@ -4,6 +4,7 @@
  */
 import { diag, diagnosticsEnabled } from '../platform/console';
 import { MAX_FACTION_RANK, type CombatResult, type Consequence, type NpcRecord, type RelationWord } from '../types';
+import { ITEM_DRAWS } from '../data/items';
 import { getMartialArtName } from './arts';
 import { isAttributeKey } from './character';
 import { runCombat } from './combat';
@@ -178,7 +179,10 @@ export function applyConsequence(d: Draft, consequence: Consequence): CombatResu
   if (consequence.wulinDelta) changeReputation(d, 'wulin', consequence.wulinDelta);
   if (consequence.civilianDelta) changeReputation(d, 'civilian', consequence.civilianDelta);
   applyRelations(d, consequence);
-  for (const item of consequence.gainItems ?? []) addItem(d, item);
+  for (const item of consequence.gainItems ?? []) {
+    const draw = ITEM_DRAWS[item];
+    addItem(d, draw ? d.pick(draw)! : item);
+  }
   for (const item of consequence.loseItems ?? []) removeItem(d, item);
   if (consequence.gainMartialArt) {
     learnMartialArt(d, consequence.gainMartialArt, getMartialArtName(consequence.gainMartialArt));

@@ -9,6 +9,10 @@ describe('enemies grown by the hero’s age', () => {
     ['assassin', 30, { name: '精英·蒙面杀手', exp: 126, gold: 78 }],
     ['master_wulin', 72, { name: '传说·神秘高手', level: 10, hp: 761, attack: 137 }],
     ['wild_wolf', 10, { name: '野狼', level: 1, hp: 50, attack: 12, defense: 5, agility: 15 }],
+    // A beast keeps its name at every tier, and a name with a tier word in it takes no second one.
+    ['wild_wolf', 75, { name: '野狼' }],
+    ['bandit_elite', 35, { name: '精英山贼' }],
+    ['bandit_leader', 55, { name: '首领·山贼头目' }],
     ['arena_challenger', 30, { hp: 149 }],
     ['seventeen_trial1', 75, { gold: 0 }],
   ])('%s at %i', (id, age, expected) => {

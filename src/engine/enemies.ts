@@ -42,6 +42,18 @@ export function tierRewardMultiplier(tier: string): number {
   return (TIERS as Record<string, { reward: number }>)[tier]?.reward ?? 1;
 }
 
+const TIER_WORDS = ['传说', '首领', '精英'];
+
+/**
+ * The name an enemy goes by at a tier: the tier's word before it, but for a
+ * beast (a wolf is a wolf, however old the hero) and a name that already
+ * carries a tier word (no "精英·精英山贼").
+ */
+export function tierName(base: Enemy, tier: EnemyTier): string {
+  const plain = base.type === 'animal' || TIER_WORDS.some((w) => base.name.includes(w));
+  return plain ? base.name : TIERS[tier].prefix + base.name;
+}
+
 /** The enemy of an id, grown by the years past sixteen and promoted by the tier of the age. */
 export function createEnemy(id: string, age: number): Enemy {
   const base = byId.get(id);
@@ -53,7 +65,7 @@ export function createEnemy(id: string, age: number): Enemy {
   const r = tierRewardMultiplier(tier);
   return {
     ...base,
-    name: TIERS[tier].prefix + base.name,
+    name: tierName(base, tier),
     level: Math.floor(base.level * m),
     hp: Math.floor((base.hp + years * g.hpPerAge) * m),
     mp: Math.floor(base.mp * m),

@@ -2,25 +2,34 @@ import type { Gender } from '../types';
 
 type Pair = readonly [string, string];
 
+/**
+ * How the texts write the hero's own pronoun: it becomes 他 for a hero and 她
+ * for a heroine (other people's pronouns are written as they are).
+ */
+export const HERO_PRONOUN = '{他}';
+
 const FOR_HEROINE: readonly Pair[] = [
   ['侠女/侠士', '侠士'],
   ['这侠客', '这侠女'],
   ['这位侠客', '这位侠女'],
   ['少侠', '侠女'],
+  [HERO_PRONOUN, '她'],
 ];
 
 const FOR_HERO: readonly Pair[] = [
   ['侠女/侠士', '侠女'],
   ['这侠客', '这少侠'],
   ['这位侠客', '这位少侠'],
+  [HERO_PRONOUN, '他'],
 ];
 
 /**
  * Adapt a narration to the hero's gender: the fixed replacements, each on
- * every occurrence, in order. "侠女/侠士" is the person the hero meets.
+ * every occurrence, in order. "侠女/侠士" is the person the hero meets; the
+ * hero's own pronoun is written {他}.
  */
 export function applyGenderWords(text: string, gender: Gender): string {
-  if (!text.includes('侠')) return text;
+  if (!text.includes('侠') && !text.includes(HERO_PRONOUN)) return text;
   const female = gender === 'female';
   const done = female ? forHeroine : forHero;
   let out = done.get(text);

@@ -59,7 +59,7 @@ export { checkCondition, isChoiceVisible, isChoiceEnabled, NO_FACTS, type Condit
 export { limitChoices, presentedChoices, weightedPick, EXIT_WORDS, type Answer } from './selection';
 export { getMartialArt, getMartialArtName, martialArtsSummary } from './arts';
 export { defaultArtBonus, combineArtBonus, computeArtBonuses, combatLevel, breadthFactor, ART_TYPE_LIMITS, BREADTH_CAP, type ArtBonus } from './artBonus';
-export { getEnemy, enemyTier, tierStatMultiplier, tierRewardMultiplier, createEnemy, DEFAULT_SCALING, type EnemyTier } from './enemies';
+export { getEnemy, enemyTier, tierName, tierStatMultiplier, tierRewardMultiplier, createEnemy, DEFAULT_SCALING, type EnemyTier } from './enemies';
 export {
   buildPlayerCombatant,
   fightBout,
@@ -100,7 +100,7 @@ export {
   ENDING_TOTAL,
 } from './endings';
 export { getEndingCommentary, getEndingHint, describeEndingCondition } from './endingTexts';
-export { applyGenderWords } from './genderWords';
+export { applyGenderWords, HERO_PRONOUN } from './genderWords';
 export { relationWord, DEFAULT_DEATH_REASON, FALLEN_IN_BATTLE, DIED_OF_WOUNDS } from './consequences';
 export { artLevelThreshold, realmAdvanceBonus, learningMultiplier, isMastered, REALM_REQUIREMENTS } from './artProgression';
 export { deathChanceByAge, livingCost, thresholdBonuses, FIXED_AGE_EVENTS, THRESHOLD_LINES } from './yearlyTurn';

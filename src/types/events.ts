@@ -4,6 +4,7 @@ import type {
   EventCategory,
   EventLayer,
   Faction,
+  Gender,
   LifeStage,
 } from './character';
 
@@ -36,6 +37,10 @@ export interface EventCondition {
   civilianMin?: number;
   civilianMax?: number;
   learnedArtsMin?: number;
+  /** The genders the hero must be of ("需男性"). */
+  gender?: Gender[];
+  /** The silver the hero must hold (a choice that spends it: "出资二百两"). */
+  goldMin?: number;
   /** "low_hp_check" (a random test at low HP) or "never_trigger_directly" (a follow-up only). */
   customCondition?: string;
   /** A predicate of its own over the character. */

@@ -170,7 +170,7 @@ export const hiddenPool: GameEvent[] = [
       {
         id: 'use_jade',
         text: '以和氏璧碎片对照机关破解',
-        hint: '需持有和氏璧碎片，悟性+2',
+        hint: '需持有和氏璧碎片，悟性+3',
         visibleCondition: { requiredItems: ['material_jade'] },
         consequence: {
           attrChanges: [{ attr: 'intelligence', delta: 3 }],

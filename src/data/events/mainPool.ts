@@ -19,7 +19,8 @@ export const mainPoolForm: TextForm = {
 };
 
 /** The requirement line every sect choice at twenty shows. */
-const SECT_AGE_REQUIREMENT = '年龄：18-25';
+const SECT_AGE = { ageMin: 18, ageMax: 25 } as const;
+const SECT_AGE_REQUIREMENT = `年龄：${SECT_AGE.ageMin}-${SECT_AGE.ageMax}`;
 
 export const mainPool: GameEvent[] = [
   {
@@ -105,7 +106,7 @@ export const mainPool: GameEvent[] = [
     id: 'main_003',
     title: '门派招新',
     description:
-      '列位看官，这一年正逢各派开山收徒。少林的知客僧、武当的道长、峨眉的师太、丐帮的长老，连幽冥教的黑袍使者、隐世山庄的信使和朝廷的差官也来了，各自在渡口校场摆开阵势。这侠客年已二十，他挤在人堆里，只觉这一选，便是半辈子的路。',
+      '列位看官，这一年正逢各派开山收徒。少林的知客僧、武当的道长、峨眉的师太、丐帮的长老，连幽冥教的黑袍使者、隐世山庄的信使和朝廷的差官也来了，各自在渡口校场摆开阵势。这侠客正当年少，他挤在人堆里，只觉这一选，便是半辈子的路。',
     layer: 'main',
     type: 'faction',
     condition: { ageMin: 18, ageMax: 20 },
@@ -115,6 +116,8 @@ export const mainPool: GameEvent[] = [
         text: '拜入少林寺，习天下武功出少林',
         hint: '需男性',
         requirement: SECT_AGE_REQUIREMENT,
+        enableCondition: { ...SECT_AGE, gender: ['male'] },
+        lockedHint: '少林不收女弟子',
         effect: '加入少林寺，解锁少林武功',
         consequence: {
           setFaction: 'shaolin',
@@ -127,6 +130,7 @@ export const mainPool: GameEvent[] = [
         text: '拜入武当派，修太极之道',
         hint: '内功深厚',
         requirement: SECT_AGE_REQUIREMENT,
+        enableCondition: SECT_AGE,
         effect: '加入武当派，解锁武当武功',
         consequence: {
           setFaction: 'wudang',
@@ -139,6 +143,7 @@ export const mainPool: GameEvent[] = [
         text: '拜入峨眉派，习凌厉剑法',
         hint: '剑术精妙',
         requirement: SECT_AGE_REQUIREMENT,
+        enableCondition: SECT_AGE,
         effect: '加入峨眉派，解锁峨眉武功',
         consequence: {
           setFaction: 'emei',
@@ -151,6 +156,7 @@ export const mainPool: GameEvent[] = [
         text: '加入丐帮，行走天下',
         hint: '消息灵通',
         requirement: SECT_AGE_REQUIREMENT,
+        enableCondition: SECT_AGE,
         effect: '加入丐帮，解锁丐帮武功',
         consequence: {
           setFaction: 'beggar',
@@ -163,6 +169,7 @@ export const mainPool: GameEvent[] = [
         text: '投身幽冥教，走非常之路',
         hint: '实力强大',
         requirement: SECT_AGE_REQUIREMENT,
+        enableCondition: SECT_AGE,
         effect: '加入幽冥教，解锁魔教武功',
         consequence: {
           setFaction: 'demonic',
@@ -175,6 +182,7 @@ export const mainPool: GameEvent[] = [
         text: '寻访隐世门派，求超凡武学',
         hint: '武学精深',
         requirement: SECT_AGE_REQUIREMENT,
+        enableCondition: SECT_AGE,
         effect: '加入隐世门派，解锁隐世武功',
         consequence: {
           setFaction: 'hidden',
@@ -187,6 +195,7 @@ export const mainPool: GameEvent[] = [
         text: '效力朝廷，做朝廷鹰犬',
         hint: '权势显赫',
         requirement: SECT_AGE_REQUIREMENT,
+        enableCondition: SECT_AGE,
         effect: '加入朝廷，解锁朝廷武功',
         consequence: {
           setFaction: 'imperial',

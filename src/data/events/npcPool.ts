@@ -63,7 +63,7 @@ export const npcPool: GameEvent[] = [
         id: 'fight_back',
         text: '反击',
         hint: '奋起反抗，清理门户',
-        effect: '战斗，悟性+3',
+        effect: '（战斗）胜：悟性+3；败：死亡',
         consequence: {
           triggerCombat: 'betrayer_friend',
           fightKind: 'death',
@@ -261,6 +261,8 @@ export const npcPool: GameEvent[] = [
       {
         id: 'buy_medicine',
         text: '购买丹药（50两）',
+        enableCondition: { goldMin: 50 },
+        lockedHint: '银两不足',
         consequence: {
           gold: -50,
           gainItems: ['healing_pill', 'healing_pill'],
@@ -270,6 +272,8 @@ export const npcPool: GameEvent[] = [
       {
         id: 'buy_weapon',
         text: '购买兵器（100两）',
+        enableCondition: { goldMin: 100 },
+        lockedHint: '银两不足',
         consequence: {
           attrChanges: [{ attr: 'force', delta: 3 }],
           gold: -100,

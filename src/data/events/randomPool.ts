@@ -37,7 +37,7 @@ export const randomPool: GameEvent[] = [
         id: 'help',
         text: '挺身而出',
         hint: '见义勇为，触发战斗',
-        effect: '胜：武力+1',
+        effect: '胜：武力+6',
         consequence: {
           triggerCombat: 'bandit_group',
           fightKind: 'bout',
@@ -147,6 +147,8 @@ export const randomPool: GameEvent[] = [
         text: '匿名捐赠五十两',
         takesUp: true,
         hint: '暗中帮助灾民，不留姓名',
+        enableCondition: { goldMin: 50 },
+        lockedHint: '银两不足',
         consequence: {
           attrChanges: [
             { attr: 'charisma', delta: 4 },
@@ -475,18 +477,22 @@ export const randomPool: GameEvent[] = [
         id: 'full_invest',
         text: '全力投入',
         hint: '出资二百两，预计回报八百两',
+        enableCondition: { goldMin: 200 },
+        lockedHint: '银两不足',
         consequence: {
           attrChanges: [{ attr: 'charisma', delta: 4 }],
-          gold: 800,
+          gold: 600,
           resultText: '这少侠拍出二百两全力入伙，一年后驼队满载而归，分到了八百两红利。',
         },
       },
       {
         id: 'half_invest',
         text: '谨慎投资',
-        hint: '出资一百两',
+        hint: '出资一百两，预计回报五百两',
+        enableCondition: { goldMin: 100 },
+        lockedHint: '银两不足',
         consequence: {
-          gold: 500,
+          gold: 400,
           resultText: '这少侠谨慎地出了一百两，年底账房送来分红，竟也有五百两之多。',
         },
       },
@@ -650,7 +656,7 @@ export const randomPool: GameEvent[] = [
       {
         id: 'intensive_training',
         text: '日夜苦练',
-        hint: '武力+4，体质-1',
+        hint: '武力+8，体质-1',
         consequence: {
           attrChanges: [
             { attr: 'force', delta: 8 },
@@ -662,7 +668,7 @@ export const randomPool: GameEvent[] = [
       {
         id: 'moderate_training',
         text: '适度修炼',
-        hint: '武力+2',
+        hint: '武力+4',
         consequence: {
           attrChanges: [{ attr: 'force', delta: 4 }],
           resultText: '这少侠每日只打两个时辰的桩，不急不躁，拳脚越发扎实了。',
@@ -685,7 +691,7 @@ export const randomPool: GameEvent[] = [
       {
         id: 'inner_training',
         text: '潜心练气',
-        hint: '内力+4，武力-1',
+        hint: '内力+8，武力-1',
         consequence: {
           attrChanges: [
             { attr: 'innerPower', delta: 8 },
@@ -697,7 +703,7 @@ export const randomPool: GameEvent[] = [
       {
         id: 'balance_training',
         text: '内外兼修',
-        hint: '内力+2',
+        hint: '内力+4',
         consequence: {
           attrChanges: [{ attr: 'innerPower', delta: 4 }],
           resultText: '这少侠早晚练气，午间练拳，内外两不耽误，真气渐渐充盈起来。',
@@ -720,7 +726,7 @@ export const randomPool: GameEvent[] = [
       {
         id: 'study_hard',
         text: '废寝忘食',
-        hint: '智力+4，体质-1',
+        hint: '悟性+8，体质-1',
         consequence: {
           attrChanges: [
             { attr: 'intelligence', delta: 8 },
@@ -732,7 +738,7 @@ export const randomPool: GameEvent[] = [
       {
         id: 'steady_study',
         text: '循序渐进',
-        hint: '智力+2',
+        hint: '悟性+4',
         consequence: {
           attrChanges: [{ attr: 'intelligence', delta: 4 }],
           resultText: '这少侠每日读上两三卷，边读边记，见识一天天长了起来。',
@@ -755,7 +761,7 @@ export const randomPool: GameEvent[] = [
       {
         id: 'agility_training',
         text: '苦练身法',
-        hint: '敏捷+4，体质-1',
+        hint: '身法+8，体质-1',
         consequence: {
           attrChanges: [
             { attr: 'agility', delta: 8 },
@@ -767,7 +773,7 @@ export const randomPool: GameEvent[] = [
       {
         id: 'moderate_agility',
         text: '适度练习',
-        hint: '敏捷+2',
+        hint: '身法+4',
         consequence: {
           attrChanges: [{ attr: 'agility', delta: 4 }],
           resultText: '这少侠每日只在竹林里练上一阵，脚下却一天比一天轻快。',
@@ -790,7 +796,7 @@ export const randomPool: GameEvent[] = [
       {
         id: 'longevity_practice',
         text: '养生之道',
-        hint: '体质+4，武力-1',
+        hint: '体质+8，武力-1',
         consequence: {
           attrChanges: [
             { attr: 'constitution', delta: 8 },
@@ -802,7 +808,7 @@ export const randomPool: GameEvent[] = [
       {
         id: 'balanced_health',
         text: '调养身体',
-        hint: '体质+2',
+        hint: '体质+4',
         consequence: {
           attrChanges: [{ attr: 'constitution', delta: 4 }],
           resultText: '这少侠照着老道的方子调养了一年，面色红润，精神也足了。',
@@ -825,7 +831,7 @@ export const randomPool: GameEvent[] = [
       {
         id: 'charisma_training',
         text: '修炼魅力',
-        hint: '魅力+4，武力-1',
+        hint: '魅力+8，武力-1',
         consequence: {
           attrChanges: [
             { attr: 'charisma', delta: 8 },
@@ -837,7 +843,7 @@ export const randomPool: GameEvent[] = [
       {
         id: 'moderate_charm',
         text: '适度提升',
-        hint: '魅力+2',
+        hint: '魅力+4',
         consequence: {
           attrChanges: [{ attr: 'charisma', delta: 4 }],
           resultText: '这少侠留心揣摩旁人的言谈举止，待人接物渐渐有了分寸。',

@@ -103,7 +103,7 @@ export const sideFateFourth: GameEvent[] = [
         id: 'flee',
         text: '设法逃脱',
         hint: '趁乱逃离，保命优先，但声望受损',
-        effect: '敏捷+3，声望-20',
+        effect: '身法+3，声望-20',
         consequence: {
           attrChanges: [{ attr: 'agility', delta: 3 }],
           jianghuDelta: -20,
@@ -142,7 +142,9 @@ export const sideFateFourth: GameEvent[] = [
         id: 'seek_antidote',
         text: '立刻寻访解药',
         hint: '花重金寻找名医解毒，代价高昂但能保命',
-        effect: '体质-5，武力-3，金银-500',
+        effect: '体质-5，武力-3，花费五百两',
+        enableCondition: { goldMin: 500 },
+        lockedHint: '银两不足',
         consequence: {
           attrChanges: [
             { attr: 'constitution', delta: -5 },
@@ -196,7 +198,7 @@ export const sideFateFourth: GameEvent[] = [
         id: 'fight_hard',
         text: '全力以赴，决一死战',
         hint: '（高风险）踏上生死擂台，胜则名震江湖，败则战死当场',
-        effect: '（战斗）胜：声望+50，金银+500，武力+4；败：死亡',
+        effect: '（战斗）胜：声望+50，银两+500，武力+4；败：死亡',
         consequence: {
           triggerCombat: 'duel_master',
           fightKind: 'death',

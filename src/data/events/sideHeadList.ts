@@ -32,7 +32,7 @@ export const sideHeadList: GameEvent[] = [
         id: 'take_exam',
         text: '参加考核',
         hint: '挑战自我，提升地位',
-        effect: '武力+3，体质+3，门派等级+1',
+        effect: '武力+3，体质+3，门派阶位+1',
         consequence: {
           attrChanges: [
             { attr: 'force', delta: 3 },
@@ -97,7 +97,7 @@ export const sideHeadList: GameEvent[] = [
         id: 'accept',
         text: '接受任务',
         hint: '挑战自我，立功扬名',
-        effect: '武力+3，敏捷+3',
+        effect: '武力+3，身法+3',
         consequence: {
           attrChanges: [
             { attr: 'force', delta: 3 },
@@ -201,7 +201,7 @@ export const sideHeadList: GameEvent[] = [
         id: 'open',
         text: '打开查看',
         hint: '打开包裹，得到意外收获',
-        effect: '获得随机物品，金银+50，悟性+3',
+        effect: '获得一件物品，银两+50，悟性+3',
         consequence: {
           attrChanges: [{ attr: 'intelligence', delta: 3 }],
           gold: 50,

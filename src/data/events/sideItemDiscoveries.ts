@@ -95,7 +95,7 @@ export const sideItemDiscoveries: GameEvent[] = [
       {
         id: 'memorize',
         text: '默记步法，临摹于纸',
-        hint: '获得凌波微步要诀，悟性+3',
+        hint: '获得凌波微步要诀，悟性+4',
         consequence: {
           attrChanges: [
             { attr: 'intelligence', delta: 4 },
@@ -111,7 +111,7 @@ export const sideItemDiscoveries: GameEvent[] = [
       {
         id: 'practice',
         text: '直接在此修炼',
-        hint: '体质+2，内力+2，但不得要诀',
+        hint: '体质+3，内力+3，但不得要诀',
         consequence: {
           attrChanges: [
             { attr: 'constitution', delta: 3 },
@@ -154,8 +154,10 @@ export const sideItemDiscoveries: GameEvent[] = [
       {
         id: 'help_with_ore',
         text: '出资并贡献玄铁矿石',
-        hint: '消耗玄铁矿石+50两，获得更精良的玄铁重剑',
+        hint: '消耗玄铁矿石，出资50两，获得更精良的玄铁重剑',
         visibleCondition: { requiredItems: ['material_ore'] },
+        enableCondition: { goldMin: 50 },
+        lockedHint: '银两不足',
         consequence: {
           attrChanges: [
             { attr: 'force', delta: 4 },
@@ -193,7 +195,7 @@ export const sideItemDiscoveries: GameEvent[] = [
       {
         id: 'learn',
         text: '虚心受教，接受传授',
-        hint: '获得冰魄银针，灵敏+2',
+        hint: '获得冰魄银针，身法+3',
         consequence: {
           attrChanges: [
             { attr: 'agility', delta: 3 },
@@ -207,7 +209,7 @@ export const sideItemDiscoveries: GameEvent[] = [
       {
         id: 'polite_refuse',
         text: '谢绝，不学暗器',
-        hint: '魅力+1，无物品',
+        hint: '魅力+3，无物品',
         consequence: {
           attrChanges: [{ attr: 'charisma', delta: 3 }],
           resultText:
@@ -357,6 +359,8 @@ export const sideItemDiscoveries: GameEvent[] = [
         text: '花钱购买（50两）',
         takesUp: false,
         hint: '获得金疮药，消耗50两',
+        enableCondition: { goldMin: 50 },
+        lockedHint: '银两不足',
         consequence: {
           gold: -50,
           gainItems: ['pill_healing'],
@@ -463,7 +467,7 @@ export const sideItemDiscoveries: GameEvent[] = [
       {
         id: 'copy_sword_intent',
         text: '感受剑意，不取剑谱',
-        hint: '内力+5，智力+3，无道具',
+        hint: '内力+5，悟性+3，无道具',
         consequence: {
           attrChanges: [
             { attr: 'innerPower', delta: 5 },
@@ -490,7 +494,7 @@ export const sideItemDiscoveries: GameEvent[] = [
       {
         id: 'follow',
         text: '随他前往',
-        hint: '获得奇门遁甲术，智力+3',
+        hint: '获得奇门遁甲术，悟性+3',
         consequence: {
           attrChanges: [{ attr: 'intelligence', delta: 3 }],
           gainItems: ['manual_special'],
@@ -549,6 +553,8 @@ export const sideItemDiscoveries: GameEvent[] = [
         id: 'donate',
         text: '捐一笔香火钱，请老僧赐符',
         hint: '获得平安符，消耗100两',
+        enableCondition: { goldMin: 100 },
+        lockedHint: '银两不足',
         consequence: {
           gold: -100,
           gainItems: ['artifact_talisman'],
@@ -558,7 +564,7 @@ export const sideItemDiscoveries: GameEvent[] = [
       {
         id: 'chat',
         text: '与老僧闲聊，不求符',
-        hint: '智力+1，无道具',
+        hint: '悟性+3，无道具',
         consequence: {
           attrChanges: [{ attr: 'intelligence', delta: 3 }],
           resultText:
@@ -682,6 +688,8 @@ export const sideItemDiscoveries: GameEvent[] = [
         id: 'bid',
         text: '参加拍卖，出价竞得',
         hint: '获得和氏璧碎片，消耗500两',
+        enableCondition: { goldMin: 500 },
+        lockedHint: '银两不足',
         consequence: {
           gold: -500,
           gainItems: ['material_jade'],
@@ -791,7 +799,7 @@ export const sideItemDiscoveries: GameEvent[] = [
       {
         id: 'sect_inheritance',
         text: '以门派掌门身份，在传承仪式上接受卷轴',
-        hint: '需声望≥90，获得传承卷轴，智力+3',
+        hint: '需声望≥90，获得传承卷轴，悟性+3',
         visibleCondition: { reputationMin: 90 },
         consequence: {
           attrChanges: [{ attr: 'intelligence', delta: 3 }],
@@ -804,7 +812,7 @@ export const sideItemDiscoveries: GameEvent[] = [
       {
         id: 'decline',
         text: '自愧不足，婉拒这份托付',
-        hint: '无道具，魅力+1',
+        hint: '无道具，魅力+3',
         consequence: {
           attrChanges: [{ attr: 'charisma', delta: 3 }],
           resultText: '这少侠自觉德薄，不敢受此重托，只替老人煎了一碗药。老人叹了口气，说缘分未到，也不强求。',
@@ -829,7 +837,7 @@ export const sideJadePendant: GameEvent = {
     {
       id: 'accept_with_promise',
       text: '双手接过，许下承诺',
-      hint: '获得玉佩，魅力+3',
+      hint: '获得玉佩，魅力+4',
       consequence: {
         attrChanges: [
           { attr: 'charisma', delta: 4 },
@@ -854,7 +862,7 @@ export const sideJadePendant: GameEvent = {
     {
       id: 'decline_gently',
       text: '温柔推辞，不受此物',
-      hint: '魅力+1，无道具',
+      hint: '魅力+3，无道具',
       consequence: {
         attrChanges: [{ attr: 'charisma', delta: 3 }],
         resultText: '这少侠将玉佩轻轻推回，说江湖风波险恶，不愿误了那人终身。那人眼眶一红，却还是点了点头。',

@@ -434,6 +434,8 @@ export const sideMartialLifeFourth: GameEvent[] = [
       {
         id: 'seek_master_heal',
         text: '寻找名医治疗（消耗300两）',
+        enableCondition: { goldMin: 300 },
+        lockedHint: '银两不足',
         consequence: {
           attrChanges: [
             { attr: 'constitution', delta: 5, reason: '名医调理' },
@@ -669,7 +671,7 @@ export const sideMartialLifeFifth: GameEvent[] = [
         id: 'risky_train',
         text: '冒险突破（高风险高回报）',
         hint: '（高风险）50%大成功，50%走火入魔',
-        effect: '50%：武力+8，内力+8，敏捷+4；50%：HP-50，体质-5，内力-10',
+        effect: '50%：武力+8，内力+8，身法+4；50%：HP-50，体质-5，内力-10',
         consequence: {
           triggerEvent: 'risky_training_result',
           resultText: '这少侠深吸一口气走进地火最烈处，盘膝坐下，逆转了周身真气。',
@@ -702,7 +704,7 @@ export const sideMartialLifeFifth: GameEvent[] = [
         id: 'success',
         text: '大成功！',
         hint: '冒险修炼圆满成功，属性大幅提升',
-        effect: '武力+8，内力+8，敏捷+4',
+        effect: '武力+8，内力+8，身法+4',
         consequence: {
           attrChanges: [
             { attr: 'force', delta: 8, reason: '冒险突破' },
@@ -774,8 +776,9 @@ export const sideMartialLifeFifth: GameEvent[] = [
         text: '寻找帮手（消耗银两）',
         hint: '借助帮手应战，降低风险，需高悟性',
         requirement: '需悟性≥25',
-        effect: '金银-100，（战斗）胜：武力+5，悟性+3，声望+40；败：HP-40',
-        enableCondition: { attrConditions: [{ attr: 'intelligence', min: 25 }] },
+        effect: '出资一百两，（战斗）胜：武力+5，悟性+3，声望+40；败：死亡',
+        enableCondition: { attrConditions: [{ attr: 'intelligence', min: 25 }], goldMin: 100 },
+        lockedHint: '需悟性≥25，并备下一百两',
         consequence: {
           gold: -100,
           triggerCombat: 'master_wulin',

@@ -31,7 +31,7 @@ export const sideReputationPaths: GameEvent[] = [
       {
         id: 'help',
         text: '仗义出手',
-        hint: '声望+20，武力+2',
+        hint: '声望+20，武力+3',
         consequence: {
           attrChanges: [{ attr: 'force', delta: 3 }],
           jianghuDelta: 20,
@@ -94,7 +94,7 @@ export const sideReputationPaths: GameEvent[] = [
       {
         id: 'accept',
         text: '接受任务',
-        hint: 'imperial+20，gold+100',
+        hint: '朝廷声望+20，银两+100',
         consequence: {
           gold: 100,
           imperialDelta: 20,
@@ -125,7 +125,7 @@ export const sideReputationPaths: GameEvent[] = [
       {
         id: 'accept',
         text: '收下礼物',
-        hint: '获得随机道具，civilian+10',
+        hint: '获得一份谢礼，民间声望+10',
         consequence: {
           civilianDelta: 10,
           gainItems: ['random_gift'],
@@ -135,7 +135,7 @@ export const sideReputationPaths: GameEvent[] = [
       {
         id: 'decline',
         text: '婉拒，分文不取',
-        hint: 'civilian+15，无道具',
+        hint: '民间声望+15，无道具',
         consequence: {
           civilianDelta: 15,
           resultText: '这少侠把礼物一一退回，只收下孩子们采的一把野花，乡亲们越发敬重这少侠。',
@@ -197,7 +197,7 @@ export const sideReputationPaths: GameEvent[] = [
       {
         id: 'join_crusade',
         text: '挺身而出，参与围剿',
-        hint: '声望+40，武力+3，wulin+20',
+        hint: '声望+40，武力+3，体质+3，武林声望+20',
         consequence: {
           attrChanges: [
             { attr: 'force', delta: 3 },
@@ -211,7 +211,7 @@ export const sideReputationPaths: GameEvent[] = [
       {
         id: 'support',
         text: '提供后援支持',
-        hint: '声望+20，智力+2',
+        hint: '声望+20，悟性+3',
         consequence: {
           attrChanges: [{ attr: 'intelligence', delta: 3 }],
           jianghuDelta: 20,
@@ -442,7 +442,7 @@ export const sideReputationPaths: GameEvent[] = [
         text: '背叛师门，接受条件',
         takesUp: true,
         hint: '（道德危险）出卖门派机密，重金到手但从此成门派追杀对象',
-        effect: '金银+1500，声望-100，魅力-10，悟性+3，离开门派',
+        effect: '银两+1500，声望-100，魅力-10，悟性+3，离开门派',
         consequence: {
           attrChanges: [
             { attr: 'charisma', delta: -10 },
@@ -528,11 +528,11 @@ export const sideBetrayalDeath: GameEvent = {
     {
       id: 'flee_no_return',
       text: '不顾一切，亡命天涯',
-      hint: '（高风险）拼命逃跑，需敏捷极高才能脱身',
-      effect: '敏捷+3，体质-10',
-      requirement: '需敏捷≥50',
+      hint: '（高风险）拼命逃跑，需身法极高才能脱身',
+      effect: '身法+3，体质-10',
+      requirement: '需身法≥50',
       enableCondition: { attrConditions: [{ attr: 'agility', min: 50 }] },
-      lockedHint: '需要极高的敏捷才能逃脱',
+      lockedHint: '需要极高的身法才能逃脱',
       consequence: {
         attrChanges: [
           { attr: 'agility', delta: 3 },
