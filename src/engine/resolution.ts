@@ -98,11 +98,11 @@ export function executeEvent(d: Draft, event: GameEvent, choiceId = '', force = 
   const rawResult = fight ? fightResultText(consequence, fight) : consequence.resultText;
   const entry: NewLogEntry = {
     eventId: event.id,
-    title: event.title,
+    title: applyGenderWords(event.title, gender),
     description: applyGenderWords(event.description, gender),
     age,
     year: d.life.currentYear,
-    ...(choice ? { choiceId: choice.id, choiceText: choice.text } : {}),
+    ...(choice ? { choiceId: choice.id, choiceText: applyGenderWords(choice.text, gender) } : {}),
     resultText: applyGenderWords(rawResult ?? '', gender),
   };
   if (!fight) addEventLog(d, entry);

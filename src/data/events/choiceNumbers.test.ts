@@ -50,10 +50,12 @@ export function readNumber(text: string): number {
   let part = 0;
   for (const ch of text) {
     const d = DIGITS.indexOf(ch);
+    const unit = { 十: 10, 百: 100, 千: 1000 }[ch];
     if (d >= 0) part = d;
-    else if (ch === '十') (total += (part || 1) * 10), (part = 0);
-    else if (ch === '百') (total += (part || 1) * 100), (part = 0);
-    else if (ch === '千') (total += (part || 1) * 1000), (part = 0);
+    else if (unit) {
+      total += (part || 1) * unit;
+      part = 0;
+    }
   }
   return total + part;
 }

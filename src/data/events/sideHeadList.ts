@@ -60,7 +60,7 @@ export const sideHeadList: GameEvent[] = [
     id: 'side_master_teaching',
     title: '师父指点',
     description:
-      '列位看官，这一夜月明星稀，师父将这侠客唤进静室，屏退旁人，取出一卷纸页泛黄的手抄本，说这是本门不传之秘，今夜要亲手传他。',
+      '列位看官，这一夜月明星稀，师父将这侠客唤进静室，屏退旁人，取出一卷纸页泛黄的手抄本，说这是本门不传之秘，今夜要亲手传{他}。',
     layer: 'side',
     type: 'story',
     condition: { ageMin: 20, faction: ['shaolin', 'wudang', 'emei', 'beggar'] },
@@ -88,7 +88,7 @@ export const sideHeadList: GameEvent[] = [
     id: 'side_sect_mission',
     title: '门派任务',
     description:
-      '列位看官，一位长老寻到这侠客，说山下有伙强人劫了一车救命的药材，要他连夜去追回，只是对方人多势众，此去凶险难料。',
+      '列位看官，一位长老寻到这侠客，说山下有伙强人劫了一车救命的药材，要{他}连夜去追回，只是对方人多势众，此去凶险难料。',
     layer: 'side',
     type: 'crisis',
     condition: { ageMin: 17 },
@@ -165,7 +165,7 @@ export const sideHeadList: GameEvent[] = [
     id: 'side_master_encounter',
     title: '高人指点',
     description:
-      '列位看官，这侠客在路边茶棚歇脚，邻桌一位老者瞧他端碗的手势，忽然笑道：“你这口气运岔了。”言罢起身便走，步子轻得不沾尘土。',
+      '列位看官，这侠客在路边茶棚歇脚，邻桌一位老者瞧{他}端碗的手势，忽然笑道：“你这口气运岔了。”言罢起身便走，步子轻得不沾尘土。',
     layer: 'side',
     type: 'discovery',
     condition: { ageMin: 20 },
@@ -270,7 +270,7 @@ export const sideHeadList: GameEvent[] = [
     id: 'side_apprentice',
     title: '收徒传艺',
     description:
-      '列位看官，这侠客在江湖上渐有名声，这日清早推开院门，只见门外跪着一个衣衫褴褛的少年，说已跪了三天三夜，只求拜他为师学艺。',
+      '列位看官，这侠客在江湖上渐有名声，这日清早推开院门，只见门外跪着一个衣衫褴褛的少年，说已跪了三天三夜，只求拜{他}为师学艺。',
     layer: 'side',
     type: 'story',
     condition: { ageMin: 30, realmMin: 2 },
@@ -361,7 +361,7 @@ export const sideHeadList: GameEvent[] = [
     id: 'side_moral_dilemma',
     title: '道德抉择',
     description:
-      '列位看官，这侠客无意间查明，名满江湖的一位大侠竟暗中勾结私盐贩子、害过数条人命，而此人正是当年救过他性命的恩公。',
+      '列位看官，这侠客无意间查明，名满江湖的一位大侠竟暗中勾结私盐贩子、害过数条人命，而此人正是当年救过{他}性命的恩公。',
     layer: 'side',
     type: 'crisis',
     condition: { ageMin: 25 },
@@ -398,7 +398,7 @@ export const sideHeadList: GameEvent[] = [
     id: 'side_merchant',
     title: '经商致富',
     description:
-      '列位看官，这侠客结识了一位走南闯北的行商，那人说如今茶马生意正旺，只缺本钱和一个镇得住场面的伙伴，邀他入一股。',
+      '列位看官，这侠客结识了一位走南闯北的行商，那人说如今茶马生意正旺，只缺本钱和一个镇得住场面的伙伴，邀{他}入一股。',
     layer: 'side',
     type: 'story',
     condition: { ageMin: 20 },

@@ -139,3 +139,35 @@ describe('a choice that starts a fight', () => {
     expect(rng).not.toHaveBeenCalled();
   });
 });
+
+describe('the event window', () => {
+  it('tells a heroine’s event in her words: 这侠女, 她', () => {
+    const event = makeEvent({
+      id: 'fork',
+      title: '这侠客的岔路',
+      description: '这侠客立在路口，{他}望着远山。',
+      choices: [{ id: 'go', text: '{他}迈步向前', hint: '这侠客的第一步', consequence: { resultText: '去了' } }],
+    });
+    showEvent(event);
+    act(() => {
+      const { life } = game.getState();
+      game.setState({ life: { ...life, character: { ...life.character!, gender: 'female' } } });
+    });
+    const shown = screen.getByTestId('event-window');
+    expect(shown.textContent).toContain('这侠女的岔路');
+    expect(shown.textContent).toContain('这侠女立在路口，她望着远山。');
+    expect(shown.textContent).toContain('她迈步向前');
+    expect(shown.textContent).not.toMatch(/[{}]|他/);
+  });
+
+  it('answers a number key only while nothing covers it', () => {
+    showEvent(makeEvent({ id: 'keyed', choices: [{ id: 'one', text: '其一', consequence: { resultText: '一' } }] }));
+    const press = vi.spyOn(driver!, 'press');
+    act(() => driver!.panelsChanged(true)); // 🎒 背包 opened over the event
+    fireEvent.keyDown(window, { key: '1' });
+    expect(press).not.toHaveBeenCalled();
+    act(() => driver!.panelsChanged(false));
+    fireEvent.keyDown(window, { key: '1' });
+    expect(press).toHaveBeenCalledWith('one');
+  });
+});

@@ -1,6 +1,6 @@
 import { memo, useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { useFrameBehind } from '../frames';
-import { DEATH_STAKES, fightOdds, oddsLine } from '../../engine';
+import { applyGenderWords, DEATH_STAKES, fightOdds, oddsLine } from '../../engine';
 import type { Character, EventChoice } from '../../types';
 import { game, type GameState } from '../../store';
 import { useGame } from '../useGame';
@@ -78,6 +78,8 @@ export const EventWindow = memo(function EventWindow() {
     if (!event || waiting || fight) return;
     const onKey = (e: KeyboardEvent) => {
       if (e.target instanceof HTMLInputElement || e.target instanceof HTMLTextAreaElement) return;
+      // A key answers only the event the player sees: not one behind an open panel or dialog.
+      if (!driver.eventWatched()) return;
       const n = Number(e.key);
       if (Number.isInteger(n) && n >= 1 && n <= 9) {
         const choice = driver.visibleChoices()[n - 1];
@@ -93,6 +95,9 @@ export const EventWindow = memo(function EventWindow() {
 
   if (!event || waiting || fight) return null;
   const anyEnabled = visible.some((c) => driver.isEnabled(c));
+  // The texts speak of the hero in the words of the hero's gender.
+  const gender = character?.gender ?? 'male';
+  const told = (text: string) => applyGenderWords(text, gender);
   return (
     <div className="event-window" role="dialog" aria-modal="false" aria-labelledby="event-title" data-testid="event-window">
       <div className="event-window__kind">
@@ -100,9 +105,9 @@ export const EventWindow = memo(function EventWindow() {
         {auto && <span className="event-window__auto">⏳ 即将自动选择...</span>}
       </div>
       <h2 id="event-title" className="event-window__title">
-        {event.title}
+        {told(event.title)}
       </h2>
-      <p className="event-window__description">{event.description}</p>
+      <p className="event-window__description">{told(event.description)}</p>
       <div ref={choices} className="event-window__choices">
         {visible.map((choice, i) => {
           const enabled = driver.isEnabled(choice);
@@ -124,15 +129,15 @@ export const EventWindow = memo(function EventWindow() {
                 <span className="choice__key" aria-hidden="true">
                   {i + 1}
                 </span>
-                {choice.text}
+                {told(choice.text)}
               </span>
-              {choice.hint && <span className="choice__note">{choice.hint}</span>}
+              {choice.hint && <span className="choice__note">{told(choice.hint)}</span>}
               {character && fightNote(choice, character) !== null && (
                 <span className="choice__note choice__note--fight">{fightNote(choice, character)}</span>
               )}
-              {choice.requirement && <span className="choice__note choice__note--requirement">{choice.requirement}</span>}
-              {choice.effect && <span className="choice__note choice__note--effect">{choice.effect}</span>}
-              {!enabled && choice.lockedHint && <span className="choice__note choice__note--locked">{choice.lockedHint}</span>}
+              {choice.requirement && <span className="choice__note choice__note--requirement">{told(choice.requirement)}</span>}
+              {choice.effect && <span className="choice__note choice__note--effect">{told(choice.effect)}</span>}
+              {!enabled && choice.lockedHint && <span className="choice__note choice__note--locked">{told(choice.lockedHint)}</span>}
             </button>
           );
         })}

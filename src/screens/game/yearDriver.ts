@@ -494,7 +494,7 @@ export class YearDriver {
   /* ---------- The safety net ---------- */
 
   /** Whether the player can read the event on show now: nothing covers it and the page is on show. */
-  private eventWatched(): boolean {
+  eventWatched(): boolean {
     return !this.panelsOpen && this.s.tutorial === null && pageVisible();
   }
 

@@ -1,0 +1,113 @@
+/**
+ * A heroine is 她: every text that speaks of the hero, rendered for a heroine,
+ * holds no 他 that stands for her, and rendered for either hero no placeholder.
+ * The 他 of other people stay; the short list below says, text by text, which
+ * ones those are.
+ */
+import { describe, expect, it } from 'vitest';
+import { endingCatalogue, trueEnding } from '../data/endings';
+import { endingCommentaries } from '../data/endingTexts';
+import { enemyCatalogue } from '../data/enemies';
+import { registeredPools } from '../data/events';
+import { ORIGIN_PRESENTATION } from '../data/originPresentation';
+import { applyGenderWords } from '../engine';
+import type { Consequence, Gender } from '../types';
+import { personalOpening } from './creation/creationRules';
+
+interface Text {
+  where: string;
+  text: string;
+}
+
+/** Words where 他 is never the hero: "他们", "其他", "他人", "他乡", a poem's "由他". */
+const NEVER_THE_HERO = /他们|其他|他人|他乡|由他/g;
+
+/** The other people's 他, text by text: the phrase that holds each. */
+const OTHERS: Record<string, readonly string[]> = {
+  'main_002.escape.result': ['不与他硬拼'],
+  'side_righteous_chase.description': ['拦住他'],
+  'side_evil_recruit.description': ['说他家教主'],
+  'hidden_seventeen_trial1.fight.win': ['」他侧身'],
+  'hidden_seventeen_trial1_retry.fight_again.win': ['他收杖'],
+  'hidden_seventeen_final.description': ['他在树下', '他从怀里', '」他把令牌'],
+  'side_rep_jianghu_high_hero_request.description': ['占了他家'],
+  'side_rep_jianghu_high_hero_request.help.result': ['逼他当着'],
+  'event_betray_faction_death.betray_again.result': ['供出他便是'],
+  'side_item_heavy_sword.description': ['他盯着'],
+  'side_item_gain_pill_healing.description': ['围着他讨要'],
+  'side_item_gain_manual_special.description': ['他在沙滩'],
+  'side_item_gain_manual_special.follow.text': ['随他前往'],
+  'event_revenge_legendary.description': ['认出了他'],
+  'midlife_accept_disciple.accept.result': ['替他拍去'],
+};
+
+/** A fight's own texts speak of the hero as 这少侠 and of the foe as 他. */
+const FOE_TEXT = /\.(winText|loseText)$/;
+
+function consequenceTexts(where: string, c: Consequence | undefined): Text[] {
+  if (!c) return [];
+  return [
+    ...(c.resultText ? [{ where: `${where}.result`, text: c.resultText }] : []),
+    ...consequenceTexts(`${where}.win`, c.combatWinConsequence).map((t) => ({ ...t, where: t.where.replace('.win.result', '.win') })),
+    ...consequenceTexts(`${where}.lose`, c.combatLoseConsequence).map((t) => ({ ...t, where: t.where.replace('.lose.result', '.lose') })),
+  ];
+}
+
+/** The events a life draws from; where an id is given twice, the later record. */
+const unique = [...new Map(Object.values(registeredPools).flat().map((e) => [e.id, e])).values()];
+
+/** Every text the hero is spoken of in, where it stands. */
+const TEXTS: Text[] = [
+  ...unique.flatMap((e) => [
+    { where: `${e.id}.title`, text: e.title },
+    { where: `${e.id}.description`, text: e.description },
+    ...e.choices.flatMap((c) => [
+      ...(['text', 'hint', 'effect', 'requirement', 'lockedHint'] as const).flatMap((key) => {
+        const text = c[key];
+        return typeof text === 'string' ? [{ where: `${e.id}.${c.id}.${key}`, text }] : [];
+      }),
+      ...consequenceTexts(`${e.id}.${c.id}`, c.consequence),
+    ]),
+  ]),
+  ...enemyCatalogue.flatMap((e) => [
+    ...(e.winText ? [{ where: `${e.id}.winText`, text: e.winText }] : []),
+    ...(e.loseText ? [{ where: `${e.id}.loseText`, text: e.loseText }] : []),
+  ]),
+  ...[...endingCatalogue, trueEnding].map((e) => ({ where: `${e.id}.description`, text: e.description })),
+  ...endingCommentaries.flatMap((c) => [{ where: `${c.endingId}.commentary`, text: c.commentary }, ...(c.poem ? [{ where: `${c.endingId}.poem`, text: c.poem }] : [])]),
+];
+
+/** The texts as a hero of `gender` reads them; the openings with the naming put in. */
+function rendered(gender: Gender): Text[] {
+  const openings = ORIGIN_PRESENTATION.map((o) => ({ where: `${o.origin}.opening`, text: personalOpening(o.opening, '', gender) }));
+  return [...TEXTS, ...openings].map((t) => ({ where: t.where, text: applyGenderWords(t.text, gender) }));
+}
+
+describe('the hero’s pronoun', () => {
+  it('is 她 in every text a heroine reads: no 他 left but other people’s', () => {
+    const slips = rendered('female').flatMap(({ where, text }) => {
+      let rest = text.replace(NEVER_THE_HERO, '');
+      if (FOE_TEXT.test(where)) rest = rest.replaceAll('他', '');
+      for (const phrase of OTHERS[where] ?? []) rest = rest.replace(phrase, '');
+      return [...rest.matchAll(/他/g)].map((m) => `${where}: …${rest.slice(Math.max(0, m.index - 8), m.index + 6)}…`);
+    });
+    expect(slips).toEqual([]);
+  });
+
+  it('leaves no placeholder in a text for either hero', () => {
+    const leaks = (['male', 'female'] as const).flatMap((gender) =>
+      rendered(gender)
+        .filter((t) => /[{}]/.test(t.text))
+        .map((t) => `${gender} ${t.where}`),
+    );
+    expect(leaks).toEqual([]);
+  });
+
+  it('is 他 for a hero, and each other person’s 他 listed is still in its text', () => {
+    const hero = new Map(rendered('male').map((t) => [t.where, t.text]));
+    expect(hero.get('main_001.description')).toContain('他立在岔路口');
+    expect(applyGenderWords(TEXTS.find((t) => t.where === 'main_001.description')?.text ?? '', 'female')).toContain('她立在岔路口');
+    const stale = Object.entries(OTHERS).flatMap(([where, phrases]) => phrases.filter((p) => !(hero.get(where) ?? '').includes(p)).map((p) => `${where}: ${p}`));
+    expect(stale).toEqual([]);
+  });
+});
