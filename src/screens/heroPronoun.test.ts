@@ -103,6 +103,18 @@ describe('the hero’s pronoun', () => {
     expect(leaks).toEqual([]);
   });
 
+  it('is the third person in the storyteller’s own words: no 你 outside what people say', () => {
+    // Speech: in quotes, or after a colon to the end of the sentence. Idioms: 你死我活, 你来我往, 你出三百我出四百.
+    // The endings' card lines speak to the player, and are left out.
+    const narration = (text: string) =>
+      text
+        .replace(/“[^”]*”|「[^」]*」/g, '')
+        .replace(/：[^。]*/g, '')
+        .replace(/你死我活|你来我往|你出/g, '');
+    const slips = TEXTS.filter((t) => /\.(description|result|win|lose|winText|loseText)$/.test(t.where) && !t.where.startsWith('ending_') && narration(t.text).includes('你')).map((t) => `${t.where}: ${t.text}`);
+    expect(slips).toEqual([]);
+  });
+
   it('is 他 for a hero, and each other person’s 他 listed is still in its text', () => {
     const hero = new Map(rendered('male').map((t) => [t.where, t.text]));
     expect(hero.get('main_001.description')).toContain('他立在岔路口');
