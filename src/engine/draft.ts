@@ -52,6 +52,8 @@ export function copyLife(l: Life): Life {
     endingId: l.endingId,
     endingsUnlocked: l.endingsUnlocked,
     wisdomBonus: l.wisdomBonus,
+    eventsResolved: l.eventsResolved,
+    earliestEvents: l.earliestEvents,
   };
 }
 

@@ -34,8 +34,13 @@ export function emptyLife(): Life {
     endingId: null,
     endingsUnlocked: [],
     wisdomBonus: 0,
+    eventsResolved: 0,
+    earliestEvents: [],
   };
 }
+
+/** How many of a life's first events it keeps for its great events. */
+export const EARLIEST_EVENTS_KEPT = 5;
 
 export function emptyCollection(): Collection {
   return {

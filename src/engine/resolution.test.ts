@@ -233,6 +233,14 @@ describe('resolution', () => {
     expect(b.cues.at(-1)).toBe('event');
   });
 
+  it('counts every event resolved, a repeat too, and keeps the life’s first five in the hero’s words', () => {
+    const b = bench({ hero: makeHero({ gender: 'female' }, { gender: 'female' }), life: { currentYear: 3 } });
+    const titled = (n: number) => withChoice({ resultText: '过了。' }, { id: `e${n}`, title: `这侠客的第${n}件事` });
+    for (const n of [1, 2, 2, 3, 4, 5, 6]) b.run((d) => executeEvent(d, titled(n), 'go'));
+    expect(b.life().eventsResolved).toBe(7);
+    expect(b.life().earliestEvents).toEqual(['1', '2', '2', '3', '4'].map((n) => ({ year: 3, title: `这侠女的第${n}件事` })));
+  });
+
   it('settles a death once per life, counting the event that killed', () => {
     const b = bench({ hero: makeHero() });
     const deadly = makeEvent({ id: 'event_qi_deviation', choices: [{ id: 'give_up', text: 'x', consequence: { causeDeath: true, deathReason: '走火入魔，气脉俱断' } }] });

@@ -12,7 +12,7 @@ import { getEnemy } from './enemies';
 import { applyGenderWords } from './genderWords';
 import { recordEvent } from './hero';
 import { markTriggered } from './registry';
-import { addEventLog } from './storyLog';
+import { addEventLog, noteResolvedEvent } from './storyLog';
 
 /**
  * Why a resolution was refused: no hero; nothing on show; the event's moment
@@ -91,6 +91,7 @@ export function executeEvent(d: Draft, event: GameEvent, choiceId = '', force = 
   // The event belongs to the life before its end is settled: a death in it counts it.
   markTriggered(d, event.id);
   recordEvent(d, event.id, choice?.id, choice ? choice.takesUp !== false : true);
+  noteResolvedEvent(d, applyGenderWords(event.title, gender));
 
   const dead = d.character;
   if (dead && !dead.isAlive && wasAlive) settleDeath(d, dead);

@@ -3,8 +3,9 @@
  * newest first and at most 200, the important ones kept as the story's
  * chapters and the others told as the latest summary.
  */
-import type { LogEntry, NewLogEntry } from '../types';
+import type { EventMark, LogEntry, NewLogEntry } from '../types';
 import type { Draft } from './draft';
+import { EARLIEST_EVENTS_KEPT } from './records';
 
 export const MAX_EVENT_LOGS = 200;
 
@@ -86,6 +87,34 @@ export function addEventLog(d: Draft, entry: NewLogEntry): LogEntry {
   else life.latestSummary = stamped.resultText;
   life.summaryVersion += 1;
   return stamped;
+}
+
+/** The upkeep lines of the year, which the story of a life and its great events leave out. */
+export const UPKEEP_EVENT_IDS: ReadonlySet<string> = new Set([
+  'inner_power_restore',
+  'living_cost_shortage',
+  'living_cost_paid',
+  'attribute_threshold_bonus',
+]);
+
+/**
+ * The first events of a life as its story log still holds them (newest
+ * first): the event entries, not the upkeep lines, oldest first.
+ */
+export function earliestEventsInLog(logs: readonly LogEntry[]): EventMark[] {
+  const marks: EventMark[] = [];
+  for (let i = logs.length - 1; i >= 0 && marks.length < EARLIEST_EVENTS_KEPT; i--) {
+    const e = logs[i];
+    if (e.description !== undefined && e.title && !UPKEEP_EVENT_IDS.has(e.eventId)) marks.push({ year: e.year, title: e.title });
+  }
+  return marks;
+}
+
+/** An event of the life resolved: counted, and kept among its first events while they are few. */
+export function noteResolvedEvent(d: Draft, title: string): void {
+  const life = d.lifeToChange();
+  life.eventsResolved += 1;
+  if (life.earliestEvents.length < EARLIEST_EVENTS_KEPT) life.earliestEvents = [...life.earliestEvents, { year: life.currentYear, title }];
 }
 
 /** Add a line to the storyteller's log, at the hero's age (or the age given) in the current year. */

@@ -313,6 +313,15 @@ describe('the first version’s four records', () => {
       giftOffered: true,
     });
     expect(life.character).toMatchObject({ name: '无名客', currentAge: 30, faction: 'imperial' });
+    // Its events are counted as those its hero met, and its first five read from its log, past the upkeep lines.
+    expect(life.eventsResolved).toBe(player.character.eventsTriggered.length);
+    expect(life.earliestEvents).toEqual([
+      { year: 1, title: '初入江湖' },
+      { year: 1, title: '意外之财' },
+      { year: 2, title: '水下救童' },
+      { year: 2, title: '路遇泼皮' },
+      { year: 5, title: '门派招新' },
+    ]);
     expect(collection.heritage.fragments).toHaveLength(4);
     // Nothing is written by reading.
     expect(storage.getItem(SAVE_KEY)).toBeNull();

@@ -17,8 +17,8 @@
  */
 import { decodeParsed, fieldReader, is, isPlainObject, type RecordFormat, type Repaired } from '../platform';
 import { computeDerived } from '../engine/character';
-import { emptyCollection, emptyLife, MAX_FRAGMENTS, MAX_SITES, NOTHING_ON_SHOW } from '../engine/records';
-import { MAX_EVENT_LOGS } from '../engine/storyLog';
+import { EARLIEST_EVENTS_KEPT, emptyCollection, emptyLife, MAX_FRAGMENTS, MAX_SITES, NOTHING_ON_SHOW } from '../engine/records';
+import { earliestEventsInLog, MAX_EVENT_LOGS } from '../engine/storyLog';
 import {
   ATTRIBUTE_KEYS,
   FACTIONS,
@@ -32,6 +32,7 @@ import {
   type CombatLogLine,
   type CombatResult,
   type Derived,
+  type EventMark,
   type Faction,
   type FightOnShow,
   type Fragment,
@@ -77,6 +78,8 @@ export const SAVED_LIFE_FIELDS = [
   'endingId',
   'endingsUnlocked',
   'wisdomBonus',
+  'eventsResolved',
+  'earliestEvents',
 ] as const satisfies readonly (keyof Life)[];
 
 export const SAVED_COLLECTION_FIELDS = [
@@ -359,6 +362,10 @@ function repairOnShow(raw: unknown): Repaired<YearOnShow> {
   return { value, repaired: r.repaired };
 }
 
+function repairEventMark(raw: unknown): EventMark | undefined {
+  return isPlainObject(raw) && is.integer(raw.year) && is.string(raw.title) ? { year: raw.year, title: raw.title } : undefined;
+}
+
 /** A stored life, field by field. */
 export function repairLife(raw: unknown): Repaired<Life> {
   const r = fieldReader(raw);
@@ -387,7 +394,11 @@ export function repairLife(raw: unknown): Repaired<Life> {
     endingId: r.get('endingId', isNameOrNull, null),
     endingsUnlocked: [...new Set(r.get('endingsUnlocked', is.stringList, []))],
     wisdomBonus: r.get('wisdomBonus', isCount, 0),
+    // A life saved before these were kept counts the events its hero met, and finds its first ones in its log.
+    eventsResolved: r.get('eventsResolved', isCount, character.value?.eventsTriggered.length ?? 0),
+    earliestEvents: [],
   };
+  value.earliestEvents = r.fix('earliestEvents', (v) => listOf(v, repairEventMark)?.slice(0, EARLIEST_EVENTS_KEPT), earliestEventsInLog(value.eventLogs));
   return { value, repaired: r.repaired };
 }
 
@@ -574,5 +585,8 @@ export function migrateFirstRecords(parsed: Readonly<Record<string, unknown>>): 
   const heritage = read(firstHeritageFormat);
   const life: Life = { ...emptyLife(), ...game.life, ...player, attributeLog };
   life.endingId = endingOfLog(life);
+  // That version kept no count of the events resolved, nor the first ones: those its hero met, and its log's.
+  life.eventsResolved = life.character?.eventsTriggered.length ?? 0;
+  life.earliestEvents = earliestEventsInLog(life.eventLogs);
   return { value: { life, collection: { ...game.collection, heritage } }, repaired, unreadable };
 }

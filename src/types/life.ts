@@ -69,6 +69,16 @@ export interface Life {
   endingsUnlocked: string[];
   /** The intelligence the lineage gave this life's hero (it does not count again at the hero's death). */
   wisdomBonus: number;
+  /** The events resolved in this life, each time one is answered or passed (事件数). */
+  eventsResolved: number;
+  /** The life's first events, oldest first, at most `EARLIEST_EVENTS_KEPT` (the ending's 「生平大事」). */
+  earliestEvents: EventMark[];
+}
+
+/** An event of a life as its great events list it: the year and the title. */
+export interface EventMark {
+  year: number;
+  title: string;
 }
 
 /** A written fragment of a mastered art, left by a past life. */

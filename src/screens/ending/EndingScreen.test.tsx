@@ -102,7 +102,7 @@ describe('the ending screen', () => {
 
   it('tells the epitaph of a quiet death and the figures of the life', () => {
     const hero = deadHero({ deathCause: undefined, gold: 1234, items: ['health_pill', 'health_pill', 'nothing_of_the_kind'], attributes: { force: 150, innerPower: 5, agility: 5, constitution: 5, intelligence: 5, charisma: 5 } });
-    const b = bench({ hero, life: { currentYear: 37 }, collection: { runCount: 4 } });
+    const b = bench({ hero, life: { currentYear: 37, eventsResolved: 31 }, collection: { runCount: 4 } });
     b.run((d) => {
       addEventLog(d, { eventId: 'main_001', title: '初入江湖', age: 16, year: 1, resultText: '出门。' });
       addEventLog(d, { eventId: 'living_cost_paid', title: '', age: 17, year: 2, resultText: '花销。' });
@@ -112,7 +112,7 @@ describe('the ending screen', () => {
     expect(screen.getByText('武学境界臻至未入门，无疾而终，功德圆满。')).toBeTruthy();
     expect(screen.getByText('第4世 · 测试侠客 · 52岁 · 无门无派')).toBeTruthy();
     const figure = (label: string) => screen.getByText(label, { selector: '.ending__figure-label' }).previousElementSibling?.textContent;
-    expect([figure('银两'), figure('江湖岁月'), figure('事件数'), figure('境界')]).toEqual(['1234', '37', '2', '未入门']);
+    expect([figure('银两'), figure('江湖岁月'), figure('事件数'), figure('境界')]).toEqual(['1234', '37', '31', '未入门']);
     expect(screen.getByRole('heading', { name: '持有物品（2件）' })).toBeTruthy();
     const force = screen.getByText('武力', { selector: '.ending__bar-label' }).parentElement!;
     expect((force.querySelector('.ending__bar-fill') as HTMLElement).style.width).toBe('100%');

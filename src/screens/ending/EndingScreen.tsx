@@ -18,9 +18,9 @@ import {
   epitaphLines,
   giftButton,
   heldItemNames,
+  greatEvents,
   lifeFigures,
   lifeLine,
-  majorLifeEvents,
 } from './endingView';
 import { LifeStoryCard } from './LifeStoryCard';
 import './EndingScreen.css';
@@ -83,7 +83,8 @@ export function EndingScreen({ onRestart, onMenu }: Props) {
     useShallow((s) => ({
       runCount: s.collection.runCount,
       currentYear: s.life.currentYear,
-      logs: s.life.eventLogs,
+      earliestEvents: s.life.earliestEvents,
+      eventsResolved: s.life.eventsResolved,
       unlocked: s.collection.unlockedEndings.length,
       endingId: s.life.endingId,
       lives: s.collection.heritage.totalLives,
@@ -138,7 +139,7 @@ export function EndingScreen({ onRestart, onMenu }: Props) {
   const ending = findEnding(game.endingId);
   const commentary = ending ? getEndingCommentary(ending.id) : undefined;
   const epitaph = epitaphLines(character);
-  const major = majorLifeEvents(game.logs);
+  const major = greatEvents(game, character);
   const gift = giftButton(game.unlocked);
   const items = heldItemNames(character.items);
   const arts = character.learnedArts;
@@ -194,7 +195,7 @@ export function EndingScreen({ onRestart, onMenu }: Props) {
 
           <div className="ending__column">
             <section className="ending__figures" aria-label="生平数据">
-              {lifeFigures(character, game.currentYear, game.logs.length).map((f) => (
+              {lifeFigures(character, game.currentYear, game.eventsResolved).map((f) => (
                 <div key={f.label} className="ending__figure">
                   <div className="ending__figure-value">{f.value}</div>
                   <div className="ending__figure-label">{f.label}</div>

@@ -8,8 +8,7 @@ import {
   epitaphLines,
   giftButton,
   heldItemNames,
-  lastTitledEntries,
-  majorLifeEvents,
+  greatEvents,
   pictureFileName,
   storyEntries,
 } from './endingView';
@@ -23,31 +22,11 @@ const log = (patch: Partial<LogEntry> & { eventId: string }): LogEntry => ({
   ...patch,
 });
 
-describe('lastTitledEntries', () => {
-  const entries = [{ title: 'a' }, { title: '' }, { title: 'b' }, {}, { title: 'c' }, { title: 'd' }];
-  it.each([
-    { n: 2, expected: ['d', 'c'] },
-    { n: 3, expected: ['d', 'c', 'b'] },
-    { n: 10, expected: ['d', 'c', 'b', 'a'] },
-    { n: 0, expected: [] },
-  ])('keeps the titled ones, the last $n of them, reversed', ({ n, expected }) => {
-    expect(lastTitledEntries(entries, n).map((e) => e.title)).toEqual(expected);
-  });
-
-  it('shows the five earliest titled entries of a newest-first log, oldest first', () => {
-    // Year 9 down to year 1, newest first, with an untitled entry in year 2.
-    const logs = Array.from({ length: 9 }, (_, i) => log({ eventId: `e${9 - i}`, year: 9 - i, title: 9 - i === 2 ? '' : `事${9 - i}` }));
-    expect(majorLifeEvents(logs)).toEqual([
-      { year: 1, title: '事1' },
-      { year: 3, title: '事3' },
-      { year: 4, title: '事4' },
-      { year: 5, title: '事5' },
-      { year: 6, title: '事6' },
-    ]);
-  });
-
-  it('gives nothing for a log without titles', () => {
-    expect(majorLifeEvents([log({ eventId: 'x', title: '' })])).toEqual([]);
+describe('the great events', () => {
+  it('are the life’s first events, then its death', () => {
+    const life = { currentYear: 60, earliestEvents: [{ year: 1, title: '初入江湖' }, { year: 5, title: '门派招新' }] };
+    expect(greatEvents(life, { currentAge: 75, deathCause: '重伤不治' })).toEqual([...life.earliestEvents, { year: 60, title: '重伤不治，享年75岁' }]);
+    expect(greatEvents({ currentYear: 1, earliestEvents: [] }, { currentAge: 17, deathCause: '' }).at(-1)?.title).toBe('寿终正寝，享年17岁');
   });
 });
 

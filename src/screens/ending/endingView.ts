@@ -10,27 +10,16 @@ import {
   getItem,
   realmLabel,
   TRUE_ENDING_ID,
+  UPKEEP_EVENT_IDS,
 } from '../../engine';
 import { endingCategories } from '../../data/endingTexts';
 import { safeFileNamePart } from '../../platform';
 import { GIFT_ENDINGS_NEEDED } from '../panels/giftCode';
-import { ATTRIBUTE_KEYS, type Character, type Ending, type Gender, type LogEntry } from '../../types';
+import { ATTRIBUTE_KEYS, type Character, type Ending, type EventMark, type Gender, type Life, type LogEntry } from '../../types';
 
-/**
- * The entries with a title, the last `n` of them, in reverse order. Given a
- * log that is newest first, this is the `n` earliest titled entries, oldest first.
- */
-export function lastTitledEntries<T extends { title?: string | null }>(entries: readonly T[], n: number): T[] {
-  const titled = entries.filter((e) => typeof e.title === 'string' && e.title.length > 0);
-  return titled.slice(Math.max(0, titled.length - n)).reverse();
-}
-
-/** The five earliest titled entries still in the log (newest first), as year and title, oldest first. */
-export function majorLifeEvents(logs: readonly LogEntry[]): { year: number; title: string }[] {
-  return lastTitledEntries(
-    logs.map((e) => ({ year: e.year, title: e.title })),
-    5,
-  );
+/** The life's great events: its first events, then its death. */
+export function greatEvents(life: Pick<Life, 'earliestEvents' | 'currentYear'>, c: Pick<Character, 'currentAge' | 'deathCause'>): EventMark[] {
+  return [...life.earliestEvents, { year: life.currentYear, title: `${c.deathCause || '寿终正寝'}，享年${c.currentAge}岁` }];
 }
 
 /** The header line under "人生终章". */
@@ -44,7 +33,7 @@ export function epitaphLines(c: Pick<Character, 'name' | 'currentAge' | 'martial
   return [`「${c.name}，享年${c.currentAge}岁」`, `武学境界臻至${realmLabel(c.martialRealm)}，${end}`, '——欲知后事如何，且看下一位侠客——'];
 }
 
-/** The six figures of the right column, each a value over its label. */
+/** The six figures of the right column, each a value over its label; the events are those the life resolved. */
 export function lifeFigures(c: Character, currentYear: number, eventCount: number): { label: string; value: string }[] {
   return [
     { label: '银两', value: String(c.gold) },
@@ -92,14 +81,6 @@ export function endingLook(ending: Ending): { icon: string; label: string; color
   const label = isTrue ? '真结局' : cat.label.replace('结局', '');
   return { icon: cat.icon, label, color: cat.color, borderColor: cat.borderColor, background: cat.background };
 }
-
-/** The upkeep lines of the year, which the story of a life leaves out. */
-export const UPKEEP_EVENT_IDS: ReadonlySet<string> = new Set([
-  'inner_power_restore',
-  'living_cost_shortage',
-  'living_cost_paid',
-  'attribute_threshold_bonus',
-]);
 
 export interface StoryEntry {
   key: string;
