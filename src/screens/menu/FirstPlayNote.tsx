@@ -1,6 +1,6 @@
 import { useTyper } from '../widgets/useTyper';
 import { markFirstPlayRead } from './menuActions';
-import { AUTHOR_NOTE } from './menuTexts';
+import { AUTHOR_NOTE, CONTENT_LINE } from './menuTexts';
 
 /** The one-time note between the start button and the creation screen. */
 export function FirstPlayNote({ onClose }: { onClose: () => void }) {
@@ -23,7 +23,7 @@ export function FirstPlayNote({ onClose }: { onClose: () => void }) {
         </div>
         <div className="first-play__box">
           每次开局约 10 分钟，结局全凭天意。
-          <div className="first-play__highlight gold">166 个事件 · 50 个结局 · 无限种人生</div>
+          <div className="first-play__highlight gold">{CONTENT_LINE}</div>
         </div>
         <div className="first-play__box">如果你期待的是一款 3A 武侠大作，现在关掉也不迟 😄</div>
         <h3 className="first-play__about">关于这个游戏</h3>
