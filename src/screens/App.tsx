@@ -42,6 +42,17 @@ function StorageNotice() {
   );
 }
 
+/** The game's short notice (the true ending's), over every screen until the store clears it. */
+export function GameNotice() {
+  const notice = useGame((s) => s.notice);
+  if (!notice) return null;
+  return (
+    <div className="game-notice" role="status" aria-live="polite" data-testid="game-notice">
+      {notice}
+    </div>
+  );
+}
+
 function Loading() {
   return <div className="screen-loading muted">说书人正在翻开书稿……</div>;
 }
@@ -91,6 +102,7 @@ export function App() {
       </Suspense>
       {screen !== 'creation' && <SettingsButton />}
       <StorageNotice />
+      <GameNotice />
       {settingsOpen && (
         <Suspense fallback={null}>
           <SettingsPanel open onClose={() => closePanel('settings')} />
