@@ -1,4 +1,4 @@
-import type { Achievement } from '../types';
+import { SECTS, type Achievement } from '../types';
 
 /** The marks a player earns across lives, tested once at each death, in this order. */
 export const achievementCatalogue: Achievement[] = [
@@ -90,10 +90,10 @@ export const achievementCatalogue: Achievement[] = [
   {
     id: 'sect_hopper',
     name: '遍访名门',
-    description: '拜入过所有8个门派',
+    description: `拜入过所有${SECTS.length}个门派`,
     type: 'collection',
     rarity: 'rare',
-    condition: { type: 'collection', target: 'factions', value: 8 },
+    condition: { type: 'collection', target: 'factions', value: SECTS.length },
     hidden: true,
     icon: '🌐',
   },

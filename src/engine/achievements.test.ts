@@ -42,6 +42,8 @@ describe('achievements', () => {
     [{ maxWinStreak: 9, combatWins: 18 }, []],
     [{ gold: 1000 }, ['wealthy']],
     [{ items: Array(10).fill('pill_healing') }, []],
+    [{ factionsJoined: ['shaolin', 'wudang', 'emei', 'beggar', 'demonic', 'hidden'] }, ['sect_disciple']],
+    [{ factionsJoined: ['shaolin', 'wudang', 'emei', 'beggar', 'demonic', 'hidden', 'imperial'] }, ['sect_disciple', 'sect_hopper']],
   ])('tests figures at their edges: %j', (patch, expected) => {
     const c = makeHero(patch);
     const b = bench({ hero: c });

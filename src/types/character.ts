@@ -60,6 +60,8 @@ export const Faction = {
 } as const;
 export type Faction = (typeof Faction)[keyof typeof Faction];
 export const FACTIONS: readonly Faction[] = Object.values(Faction);
+/** The sects a hero can join. */
+export const SECTS: readonly Faction[] = ['shaolin', 'wudang', 'emei', 'beggar', 'demonic', 'hidden', 'imperial'];
 /** The highest sect rank: the leader. No operation sets a rank above it. */
 export const MAX_FACTION_RANK = 6;
 
