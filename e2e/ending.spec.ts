@@ -72,7 +72,7 @@ async function continueOnStillClock(page: Page) {
   await openMenu(page);
   const fakeNow = await page.evaluate(() => Date.now());
   await page.clock.pauseAt(fakeNow + 1000);
-  await page.getByRole('button', { name: /^继续游戏/ }).click();
+  await page.getByRole('button', { name: /^查看结局/ }).click();
   const heading = page.getByRole('heading', { name: '人生终章' });
   for (let i = 0; i < 400 && !(await heading.isVisible()); i++) {
     await page.clock.runFor(STEP_MS);

@@ -159,7 +159,7 @@ test.describe('a reload at any moment', () => {
       const saved = { hero: await savedHero(page), game: (await savedGame(page))! };
       expect(saved.game.gameYear).toBe(saved.hero.currentAge - 30);
       for (const id of saved.hero.eventsTriggered) expect(saved.game.registry.triggered).toContain(id);
-      await page.getByRole('button', { name: /^继续游戏/ }).click();
+      await page.getByRole('button', { name: /^(继续游戏|查看结局)/ }).click();
       if (saved.hero.isAlive) await expect(page.getByTestId('character-strip')).toContainText(`第${saved.game.gameYear}年`);
       else {
         // A fight that killed the hero comes back on show first; its end is then told, then the ending.

@@ -31,7 +31,7 @@ describe('the origin presentation', () => {
     expect(personalOpening(teaser, '黄蓉', 'female')).toBe(teaser);
     const told = personalOpening(opening, '黄蓉', 'female');
     expect(told.replace(/他们|其他/g, '')).not.toContain('他');
-    expect(told).toContain('今日这位女侠，名号黄蓉，');
+    expect(told).toContain('今日这位女侠，名号\u2068黄蓉\u2069，');
     // The gold closing words stand once, at the very end of the telling.
     const closing = closingHighlight(told);
     expect(len(closing)).toBeGreaterThan(1);

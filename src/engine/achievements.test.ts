@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { captureDiagnostics } from '../platform';
 import { makeHero } from '../test/fixtures';
 import { bench } from '../test/rules';
+import type { Character } from '../types';
 import { checkAchievements, checkEndingAchievements, deathStatistics } from './achievements';
 import { setFaction } from './hero';
 
@@ -38,7 +39,7 @@ describe('achievements', () => {
     expect(b.cues).toEqual([]);
   });
 
-  it.each([
+  it.each<[Partial<Character>, string[]]>([
     [{ maxWinStreak: 9, combatWins: 18 }, []],
     [{ gold: 1000 }, ['wealthy']],
     [{ items: Array(10).fill('pill_healing') }, []],

@@ -53,7 +53,7 @@ describe('realm advance by mastery', () => {
     expect(b.hero().martialRealm).toBe(1);
     expect(b.life().eventLogs.map((e) => e.resultText).reverse()).toEqual([
       '基础拳脚突破至熟练，武学精进！',
-      '测试侠客突破至三流武者，功力大进！',
+      '\u2068测试侠客\u2069突破至三流武者，功力大进！',
     ]);
     expect(b.hero().maxExperience).toBe(100);
   });
@@ -85,7 +85,7 @@ describe('yearly practice', () => {
     const b = bench({ hero: withIntelligence(0, [art('basic_punch', 290)]), rng: sequence(0.1, 0) });
     b.run(practiceArtsYearly);
     expect(b.life().eventLogs.map((e) => e.title).reverse()).toEqual(['武学突破', '境界突破', '闭关修炼']);
-    expect(b.life().latestSummary).toBe('测试侠客闭关苦修基础拳脚，终于突破至初窥！');
+    expect(b.life().latestSummary).toBe('\u2068测试侠客\u2069闭关苦修基础拳脚，终于突破至初窥！');
     b.records = { ...b.records, life: { ...b.life(), character: withIntelligence(0, [art('basic_punch', 700, 3)]) } };
     const logs = b.life().eventLogs.length;
     b.ctx.rng = sequence(0.1, 0);

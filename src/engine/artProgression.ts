@@ -10,6 +10,7 @@ import type { Draft } from './draft';
 import { bestFragmentLevel } from './heritage';
 import { levelUpRealm, updateAttributes, updateLearnedArt } from './hero';
 import { addStoryLine } from './storyLog';
+import { nameInText } from './creation';
 
 const THRESHOLDS: Record<number, number> = { 1: 100, 2: 300, 3: 600, 4: 1000, 5: 1500 };
 
@@ -82,7 +83,7 @@ export function checkRealmAdvance(d: Draft): void {
   const mastered = character.learnedArts.filter(isMastered).length;
   if (learned < need.learned || mastered < need.mastered) return;
   const reached = character.martialRealm + 1;
-  const name = character.name;
+  const name = nameInText(character.name);
   levelUpRealm(d);
   addAttributes(d, realmAdvanceBonus(reached));
   addStoryLine(d, 'realm_advancement', '境界突破', `${name}突破至${realmLabel(reached)}，功力大进！`);
@@ -136,7 +137,7 @@ export function practiceArtsYearly(d: Draft): boolean {
   const entry = d.pick(character.learnedArts)!;
   const art = getMartialArt(entry.artId);
   if (!art) return false;
-  const name = character.name;
+  const name = nameInText(character.name);
   if (entry.realm >= art.maxLevel) {
     gainArtProficiency(d, entry.artId, 5);
     return false;

@@ -53,9 +53,9 @@ describe('the enemy’s policy and actions', () => {
     const actor = fighter({ hp: 10, mp: 1 });
     const target = fighter({ name: '乙' });
     const line = resolveAction(sequence(0.1), 3, actor, target, 'balanced');
-    expect(line).toEqual({ round: 3, attacker: '甲', defender: '乙', action: 'defend', damage: 0, remainingHp: 100, remainingMp: 1, message: '甲采取守势，防御提升' });
+    expect(line).toEqual({ round: 3, attacker: '甲', defender: '乙', action: 'defend', damage: 0, remainingHp: 100, remainingMp: 1, message: '\u2068甲\u2069采取守势，防御提升' });
     const hit = resolveAction(sequence(0.5, 0.5, 0.9), 4, actor, target, null);
-    expect(hit.message).toBe('甲攻击，对乙造成27点伤害');
+    expect(hit.message).toBe('\u2068甲\u2069攻击，对\u2068乙\u2069造成27点伤害');
     expect(hit.remainingMp).toBe(1);
   });
 });

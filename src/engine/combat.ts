@@ -9,6 +9,7 @@ import { computeArtBonuses } from './artBonus';
 import type { Draft } from './draft';
 import { createEnemy } from './enemies';
 import { addItem, changeReputation, gainExperience, gainGold, takeDamage, updateCombatStats, useInnerPower } from './hero';
+import { nameInText } from './creation';
 
 export type { CombatAction, CombatLogLine, CombatResult, CombatWinner };
 
@@ -93,7 +94,7 @@ export function resolveAction(rng: Draw, round: number, actor: Combatant, target
       damage: 0,
       remainingHp: target.hp,
       remainingMp: actor.mp,
-      message: `${actor.name}采取守势，防御提升`,
+      message: `${nameInText(actor.name)}采取守势，防御提升`,
     };
   }
   const skill = action === 'skill';
@@ -102,12 +103,12 @@ export function resolveAction(rng: Draw, round: number, actor: Combatant, target
   const shown: CombatAction = missed ? 'miss' : crit ? 'crit' : skill ? 'skill' : 'attack';
   const message =
     shown === 'miss'
-      ? `${actor.name}攻击被${target.name}闪避`
+      ? `${nameInText(actor.name)}攻击被${nameInText(target.name)}闪避`
       : shown === 'crit'
-        ? `${actor.name}暴击！对${target.name}造成${damage}点伤害`
+        ? `${nameInText(actor.name)}暴击！对${nameInText(target.name)}造成${damage}点伤害`
         : shown === 'skill'
-          ? `${actor.name}施展武学，对${target.name}造成${damage}点伤害`
-          : `${actor.name}攻击，对${target.name}造成${damage}点伤害`;
+          ? `${nameInText(actor.name)}施展武学，对${nameInText(target.name)}造成${damage}点伤害`
+          : `${nameInText(actor.name)}攻击，对${nameInText(target.name)}造成${damage}点伤害`;
   return {
     round,
     attacker: actor.name,

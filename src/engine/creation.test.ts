@@ -9,6 +9,7 @@ import {
   creationAttributes,
   emptyStartingBonus,
   finalName,
+  repairName,
   randomAllocation,
   randomName,
 } from './creation';
@@ -51,6 +52,22 @@ describe('creation rules', () => {
   it('counts a missing allocated value as 5', () => {
     expect(creationAttributes({}, 'noble')).toEqual(creationAttributes(fives, 'noble'));
     expect(availablePoints({ force: 10 }, 'noble')).toBe(-5);
+  });
+
+  it.each([
+    ['a name as it is', '令狐冲', '令狐冲', '令狐冲'],
+    ['a name with a right-to-left override', '\u202e冲狐令', '冲狐令', '冲狐令'],
+    ['a name of isolates and marks', '\u2066任\u200f我行\u2069', '任我行', '任我行'],
+    ['a name of zero-width characters only', '\u200b\u200d\ufeff', '武林小虾米', '武林小虾米'],
+    ['a name with controls', '风\u0000清\u001b扬', '风清扬', '风清扬'],
+    ['a decomposed name', 'Ame\u0301lie', 'Amélie', 'Amélie'],
+    ['a name of eight characters', '一二三四五六七八', '一二三四五六七八', '一二三四五六七八'],
+    ['a name of nine characters', '一二三四五六七八九', '一二三四五六七八九', '武林小虾米'],
+    ['a name of ten thousand characters', '侠'.repeat(10_000), '侠'.repeat(10_000), '武林小虾米'],
+  ])('holds %s to the naming rule', (_case, name, named, repaired) => {
+    // The naming step keeps a long name for the screen to refuse; a stored one is put right.
+    expect(finalName(name)).toBe(named);
+    expect(repairName(name)).toBe(repaired);
   });
 
   it('gives the default name to an empty or blank name', () => {

@@ -8,6 +8,7 @@ import {
   BASE_POINT_BUDGET,
   DEFAULT_ALLOCATED,
   DEFAULT_NAME,
+  MAX_NAME_LENGTH,
   MAX_ALLOCATED,
   MIN_ALLOCATED,
   ORIGIN_TABLE,
@@ -99,10 +100,39 @@ export function randomName(rng: Draw, gender: Gender): string {
   return pickOneWith(rng, gender === 'female' ? FEMALE_NAMES : MALE_NAMES)!;
 }
 
-/** The name a creation will carry: trimmed, or the default when nothing is left. */
+/**
+ * Characters a name never keeps: controls, the bidirectional marks and
+ * overrides that would turn the game's own text around the name, and the
+ * zero-width ones that show nothing.
+ */
+// eslint-disable-next-line no-control-regex -- the control characters are what it strips
+const UNSHOWN = /[\u0000-\u001f\u007f-\u009f\u061c\u200b-\u200f\u202a-\u202e\u2060-\u2069\ufeff]/g;
+
+/** A name as it is entered, without what a name never keeps, in its composed form, trimmed. */
+export function cleanName(name: string): string {
+  return name.normalize('NFC').replace(UNSHOWN, '').trim();
+}
+
+/**
+ * A player's name as the game's texts hold it: isolated, so that a name
+ * written in another direction cannot turn the text around it.
+ */
+export const nameInText = (name: string) => `\u2068${name}\u2069`;
+
+/** The characters of a name as a reader counts them. */
+export const nameLength = (name: string) => [...name].length;
+
+/** The name a creation will carry: cleaned, or the default when nothing is left. */
 export function finalName(name: string): string {
-  const trimmed = name.trim();
-  return trimmed.length > 0 ? trimmed : DEFAULT_NAME;
+  const cleaned = cleanName(name);
+  return cleaned.length > 0 ? cleaned : DEFAULT_NAME;
+}
+
+/** A name that comes from storage or a save file, held to the naming rule: 1 to 8 characters once cleaned, else the default. */
+export function repairName(name: string): string {
+  const cleaned = cleanName(name);
+  const length = nameLength(cleaned);
+  return length >= 1 && length <= MAX_NAME_LENGTH ? cleaned : DEFAULT_NAME;
 }
 
 export const STARTING_ART = { artId: 'basic_punch', name: '基础拳脚', proficiency: 10, realm: 1, maxRealm: 3 } as const;

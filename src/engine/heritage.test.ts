@@ -25,12 +25,12 @@ describe('the heritage of a finished life', () => {
       id: 'fragment_wudang_taichi_sword_777',
       name: '太极剑残卷',
       originalOwner: '测试侠客',
-      description: '测试侠客生前修炼太极剑至小成境界的心得残卷。',
+      description: '\u2068测试侠客\u2069生前修炼太极剑至小成境界的心得残卷。',
     });
     expect(h.sites).toHaveLength(1);
     expect(h.sites[0]).toMatchObject({ founderTitle: '长老', factionId: 'wudang', age: 0, unlockEventId: 'heritage_site_wudang_777' });
-    expect(h.sites[0].description).toBe('测试侠客生前在武当派留下的遗迹，据说藏有传承。');
-    expect(b.life().latestSummary).toBe('测试侠客离世，留下了2卷武功心得和一处门派遗址。');
+    expect(h.sites[0].description).toBe('\u2068测试侠客\u2069生前在武当派留下的遗迹，据说藏有传承。');
+    expect(b.life().latestSummary).toBe('\u2068测试侠客\u2069离世，留下了2卷武功心得和一处门派遗址。');
   });
 
   it.each([

@@ -11,6 +11,7 @@ import { getMartialArt } from './arts';
 import type { Draft } from './draft';
 import { defaultHeritage, MAX_FRAGMENTS, MAX_SITES, MAX_WISDOM_BONUS } from './records';
 import { addStoryLine } from './storyLog';
+import { nameInText } from './creation';
 
 export type { Fragment, HeritageRecord, Site };
 
@@ -45,7 +46,7 @@ export function createFragment(entry: LearnedArt, ownerName: string, at: number)
     name: `${art.name}残卷`,
     originalOwner: ownerName,
     realm: entry.realm,
-    description: `${ownerName}生前修炼${art.name}至${artLevelLabel(entry.realm)}境界的心得残卷。`,
+    description: `${nameInText(ownerName)}生前修炼${art.name}至${artLevelLabel(entry.realm)}境界的心得残卷。`,
     bonusEffect: `学习${art.name}时熟练度获取+${entry.realm * 10}%`,
   };
 }
@@ -71,7 +72,7 @@ export function createSite(d: Draft, character: Character): Site | null {
     founderTitle: rankTitle(character.factionRank),
     location: d.pick(SITE_LOCATIONS)!,
     age: 0,
-    description: `${character.name}生前在${FACTION_LABELS[character.faction]}留下的遗迹，据说藏有传承。`,
+    description: `${nameInText(character.name)}生前在${FACTION_LABELS[character.faction]}留下的遗迹，据说藏有传承。`,
     unlockEventId: `heritage_${id}`,
   };
 }
@@ -100,7 +101,7 @@ export function recordHeritage(d: Draft, character: Character): void {
       d,
       'heritage_created',
       '传承留下',
-      `${character.name}离世，留下了${fragments.length}卷武功心得${site ? '和一处门派遗址' : ''}。`,
+      `${nameInText(character.name)}离世，留下了${fragments.length}卷武功心得${site ? '和一处门派遗址' : ''}。`,
       character.currentAge,
     );
   }

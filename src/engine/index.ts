@@ -52,6 +52,10 @@ export {
   spreadPoints,
   randomName,
   finalName,
+  cleanName,
+  repairName,
+  nameInText,
+  nameLength,
   buildCharacterRecord,
   STARTING_ART,
 } from './creation';

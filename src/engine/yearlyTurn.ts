@@ -14,6 +14,7 @@ import { applyYearlyItemEffects } from './items';
 import { markTriggered } from './registry';
 import { triggerRandomEvent } from './selection';
 import { addStoryLine } from './storyLog';
+import { nameInText } from './creation';
 
 /** The main events offered at fixed ages, scanned in this order. */
 export const FIXED_AGE_EVENTS: readonly { eventId: string; age: number }[] = [
@@ -151,7 +152,7 @@ export function runYearlyTurn(d: Draft): YearlyTurnResult {
     const dead = d.character!;
     const ending = settleDeath(d, dead);
     if (ending) log(`ending_${ending.id}`, '人生终章', `${dead.name} 享年${dead.currentAge}岁，结局：${ending.name}。`);
-    else log('hp_zero_death', '含恨而终', `${dead.name} 享年${dead.currentAge}岁，因伤势过重离世。`);
+    else log('hp_zero_death', '含恨而终', `${nameInText(dead.name)} 享年${dead.currentAge}岁，因伤势过重离世。`);
     return { triggeredEvents: events, yearPassed: true };
   }
 
@@ -167,7 +168,7 @@ export function runYearlyTurn(d: Draft): YearlyTurnResult {
         : `${dead.name} 享年${dead.currentAge}岁，结局：${ending.name}。`;
       log(`ending_${ending.id}`, '人生终章', text);
     } else {
-      log('natural_death', '驾鹤西去', `${dead.name} 享年${dead.currentAge}岁，安详离世。`);
+      log('natural_death', '驾鹤西去', `${nameInText(dead.name)} 享年${dead.currentAge}岁，安详离世。`);
     }
   }
   return { triggeredEvents: events, yearPassed: true };

@@ -17,6 +17,7 @@
  */
 import { decodeParsed, fieldReader, is, isPlainObject, type RecordFormat, type Repaired } from '../platform';
 import { computeDerived } from '../engine/character';
+import { repairName } from '../engine/creation';
 import { EARLIEST_EVENTS_KEPT, emptyCollection, emptyLife, MAX_FRAGMENTS, MAX_SITES, NOTHING_ON_SHOW } from '../engine/records';
 import { earliestEventsInLog, MAX_EVENT_LOGS } from '../engine/storyLog';
 import {
@@ -189,7 +190,8 @@ export function repairCharacter(raw: unknown): Repaired<Character | null> {
 
   const character: Character = {
     id: raw.id,
-    name: raw.name,
+    // A name is held to the naming rule wherever it comes from: put right, not a damage that refuses an import.
+    name: repairName(raw.name),
     gender,
     origin,
     birthYear: r.get('birthYear', is.integer, 0),
@@ -421,8 +423,12 @@ export function repairHeritage(state: unknown): Repaired<HeritageRecord> {
   const list = <T>(name: string, check: (v: unknown) => v is T, cap: number) =>
     r.fix(name, (v) => (Array.isArray(v) ? (v.filter(check) as T[]).slice(-cap) : undefined), [] as T[]);
   const value: HeritageRecord = {
-    fragments: list('fragments', isFragment, MAX_FRAGMENTS),
-    sites: list('sites', isSite, MAX_SITES),
+    // The names of past heroes are held to the naming rule, as the hero's own.
+    fragments: list('fragments', isFragment, MAX_FRAGMENTS).map((f) => ({ ...f, originalOwner: repairName(f.originalOwner) })),
+    sites: list('sites', isSite, MAX_SITES).map((s) => {
+      const founderName = repairName(s.founderName);
+      return founderName === s.founderName ? s : { ...s, founderName, description: s.description.replaceAll(s.founderName, founderName) };
+    }),
     totalLives: r.get('totalLives', isCount, 0),
     accumulatedWisdom: r.get('accumulatedWisdom', isCount, 0),
     unlockedEndings: [...new Set(r.get('unlockedEndings', is.stringList, []))],

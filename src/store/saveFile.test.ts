@@ -69,6 +69,26 @@ describe('the whole save', () => {
     expect(game.getState().collection).toMatchObject({ runCount: 4, heritage: { totalLives: 3 } });
   });
 
+  it('takes a save whose names break the naming rule, and holds them to it', () => {
+    const storage = createMemoryStorage();
+    setStorageBackend(storage);
+    playALife(12);
+    const saved = JSON.parse(saveToText(exportSave()));
+    const { state } = saved.records[SAVE_KEY];
+    state.life.character.name = '\u200b\u200c';
+    const fragment = { id: 'f1', originalArtId: 'basic_punch', name: '基础拳脚', originalOwner: '\u202e' + '侠'.repeat(10_000), realm: 3, description: '心得', bonusEffect: '武力+1' };
+    state.collection.heritage.fragments = [fragment];
+    const check = checkSave(JSON.stringify(saved));
+    if (!check.ok) throw new Error(check.reason);
+    setStorageBackend(createMemoryStorage());
+    expect(applySave(check.save)).toBe(true);
+    resetGame();
+    restoreGame();
+    const { life, collection } = game.getState();
+    expect(life.character?.name).toBe('武林小虾米');
+    expect(collection.heritage.fragments.map((f) => f.originalOwner)).toEqual(['武林小虾米']);
+  });
+
   it.each([
     ['not JSON', '{"format":', '存档文件无法识别'],
     ['another format', JSON.stringify({ format: 'other', version: 2, records: {} }), '存档文件无法识别'],

@@ -61,10 +61,10 @@ describe('the telling and the naming', () => {
     expect(step()).toBe('story');
     fireEvent.click(telling());
     const told = telling().textContent!;
-    expect(told).toContain('今日这位女侠，名号黄蓉，');
+    expect(told).toContain('今日这位女侠，名号\u2068黄蓉\u2069，');
     expect(told).toContain('她');
     expect(told.replace(/他们|其他/g, '')).not.toContain('他');
-    expect(telling().querySelector('.creation__hero')?.textContent).toBe('今日这位女侠，名号黄蓉，');
+    expect(telling().querySelector('.creation__hero')?.textContent).toBe('今日这位女侠，名号\u2068黄蓉\u2069，');
     expect(telling().querySelector('.creation__closing')?.textContent?.length).toBeGreaterThan(1);
     expect(screen.getByRole('button', { name: '分配属性' })).toBeTruthy();
 
@@ -88,7 +88,7 @@ describe('skipping the telling', () => {
     wait(300);
     expect(telling().textContent).not.toContain('今日这位');
     wait(60_000);
-    expect(telling().textContent).toContain('今日这位少侠，名号小江湖，');
+    expect(telling().textContent).toContain('今日这位少侠，名号\u2068小江湖\u2069，');
     // The same origin again: its teaser is told anew, not skipped.
     fireEvent.click(screen.getByRole('button', { name: '🌾 平民百姓' }));
     wait(300);
@@ -139,7 +139,7 @@ describe('the distribution', () => {
     });
     render(<CreationScreen onDone={() => {}} />);
     nameAndSetUp('👑 名门贵族', '♀', '黄蓉');
-    expect(screen.getByText(/前情如此/).textContent).toBe('「……前情如此，且看这位女侠，名号黄蓉，如何分配天赋——」');
+    expect(screen.getByText(/前情如此/).textContent).toBe('「……前情如此，且看这位女侠，名号\u2068黄蓉\u2069，如何分配天赋——」');
     expect(available()).toBe('可用点数: 3');
     expect(screen.getByTestId('creation-heritage').textContent).toBe('⭐ 传承加成：自由点+3，悟性+1');
     const intelligence = sliders()[4];
@@ -150,10 +150,13 @@ describe('the distribution', () => {
     expect(hero()!.attributes.intelligence).toBe(5 + shown + 3 + 1);
   });
 
-  it('refuses a name longer than eight characters', () => {
+  it('refuses a name longer than eight characters, and never offers one it remembers', () => {
     writeText(LAST_NAME_KEY, '一二三四五六七八九十');
     render(<CreationScreen onDone={() => {}} />);
     wait(60_000);
+    const field = screen.getByRole('textbox') as HTMLInputElement;
+    expect(field.value).toBe('小江湖');
+    fireEvent.change(field, { target: { value: '一二三四五六七八九十' } });
     fireEvent.click(screen.getByRole('button', { name: '确认身份' }));
     fireEvent.click(screen.getByRole('button', { name: '分配属性' }));
     fireEvent.click(screen.getByRole('button', { name: '踏入江湖' }));

@@ -21,8 +21,8 @@ const FIVES = { force: 5, innerPower: 5, agility: 5, constitution: 5, intelligen
 
 describe('the hero phrase', () => {
   it.each([
-    ['郭靖', 'male', '少侠，名号郭靖，'],
-    ['  黄蓉 ', 'female', '女侠，名号黄蓉，'],
+    ['郭靖', 'male', '少侠，名号\u2068郭靖\u2069，'],
+    ['  黄蓉 ', 'female', '女侠，名号\u2068黄蓉\u2069，'],
     ['', 'female', '侠客，'],
     ['   ', 'male', '侠客，'],
   ] as const)('%j as %s gives %s', (name, gender, phrase) => {
@@ -30,7 +30,7 @@ describe('the hero phrase', () => {
   });
 
   it('leads the setup header', () => {
-    expect(setupLead('黄蓉', 'female')).toBe('「……前情如此，且看这位女侠，名号黄蓉，如何分配天赋——」');
+    expect(setupLead('黄蓉', 'female')).toBe('「……前情如此，且看这位女侠，名号\u2068黄蓉\u2069，如何分配天赋——」');
   });
 });
 
@@ -54,16 +54,16 @@ describe('the personal opening', () => {
 
   it('names 黄蓉 as a heroine and makes every lone 他 hers, leaving 他们 and 其他', () => {
     expect(personalOpening(opening, '黄蓉', 'female')).toBe(
-      '却说山中有庙，他们都说庙里有鬼。今日这位女侠，名号黄蓉，在庙里长大，其他孩子怕她，她却不怕。',
+      '却说山中有庙，他们都说庙里有鬼。今日这位女侠，名号\u2068黄蓉\u2069，在庙里长大，其他孩子怕她，她却不怕。',
     );
     expect(personalOpening(opening, '郭靖', 'male')).toBe(
-      '却说山中有庙，他们都说庙里有鬼。今日这位少侠，名号郭靖，在庙里长大，其他孩子怕他，他却不怕。',
+      '却说山中有庙，他们都说庙里有鬼。今日这位少侠，名号\u2068郭靖\u2069，在庙里长大，其他孩子怕他，他却不怕。',
     );
   });
 
   it('fills the bare hero phrase too, and never rewrites the name itself', () => {
-    expect(personalOpening('今日这位，他来了。', '他山石', 'female')).toBe('今日这位女侠，名号他山石，她来了。');
-    expect(personalOpening('今日这位，他来了。', '今日这位', 'male')).toBe('今日这位少侠，名号今日这位，他来了。');
+    expect(personalOpening('今日这位，他来了。', '他山石', 'female')).toBe('今日这位女侠，名号\u2068他山石\u2069，她来了。');
+    expect(personalOpening('今日这位，他来了。', '今日这位', 'male')).toBe('今日这位少侠，名号\u2068今日这位\u2069，他来了。');
   });
 
   it('keeps the phrase of an unnamed hero', () => {

@@ -4,7 +4,7 @@
  * naming, the closing line drawn in gold, the heritage line, and what a
  * slider move or the final press does.
  */
-import { attributeLabel, finalName } from '../../engine';
+import { attributeLabel, cleanName, finalName, nameInText, nameLength } from '../../engine';
 import { FIRST_OFFERED_NAME, LAST_NAME_KEY, MAX_NAME_LENGTH } from '../../data/origins';
 import { readText } from '../../platform';
 import type { AllocatedPoints, AttributeKey, Derived, Gender, LineageBonus, StartingBonus } from '../../types';
@@ -37,7 +37,7 @@ export function heroTitle(gender: Gender): string {
 /** "少侠，名号{name}，" (or 女侠); "侠客，" while the name is empty. */
 export function heroPhrase(name: string, gender: Gender): string {
   const trimmed = name.trim();
-  return trimmed.length === 0 ? '侠客，' : `${heroTitle(gender)}，名号${trimmed}，`;
+  return trimmed.length === 0 ? '侠客，' : `${heroTitle(gender)}，名号${nameInText(trimmed)}，`;
 }
 
 export function pronounFor(gender: Gender): string {
@@ -94,9 +94,11 @@ export function closingHighlight(text: string): string {
   return last.join('');
 }
 
-/** The name the field starts with: the one remembered from the last life, or "小江湖". */
+/** The name the field starts with: the one remembered from the last life when it keeps the naming rule, or "小江湖". */
 export function firstOfferedName(): string {
-  return readText(LAST_NAME_KEY) ?? FIRST_OFFERED_NAME;
+  const remembered = cleanName(readText(LAST_NAME_KEY) ?? '');
+  const length = nameLength(remembered);
+  return length >= 1 && length <= MAX_NAME_LENGTH ? remembered : FIRST_OFFERED_NAME;
 }
 
 export function setupLead(name: string, gender: Gender): string {

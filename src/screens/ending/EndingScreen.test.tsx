@@ -110,7 +110,7 @@ describe('the ending screen', () => {
     replaceRecords(b.records);
     show();
     expect(screen.getByText('武学境界臻至未入门，无疾而终，功德圆满。')).toBeTruthy();
-    expect(screen.getByText('第4世 · 测试侠客 · 52岁 · 无门无派')).toBeTruthy();
+    expect(screen.getByText('第4世 · \u2068测试侠客\u2069 · 52岁 · 无门无派')).toBeTruthy();
     const figure = (label: string) => screen.getByText(label, { selector: '.ending__figure-label' }).previousElementSibling?.textContent;
     expect([figure('银两'), figure('江湖岁月'), figure('事件数'), figure('境界')]).toEqual(['1234', '37', '31', '未入门']);
     expect(screen.getByRole('heading', { name: '持有物品（2件）' })).toBeTruthy();

@@ -81,7 +81,7 @@ export function LifeStoryCard({ onClose }: Props) {
               🏮
             </div>
             <div className="story-scroll__brand">Lorvane</div>
-            <h2 className="story-scroll__name">—— {character.name} 的一生 ——</h2>
+            <h2 className="story-scroll__name">—— <bdi>{character.name}</bdi> 的一生 ——</h2>
             <div className="story-scroll__subtitle">{storySubtitle(origin.label, character, currentYear)}</div>
           </header>
 
@@ -119,7 +119,9 @@ export function LifeStoryCard({ onClose }: Props) {
           )}
 
           <footer className="story-scroll__epilogue">
-            <p>列位看官，{character.name}的故事就此落幕。</p>
+            <p>
+              列位看官，<bdi>{character.name}</bdi>的故事就此落幕。
+            </p>
             <p>江湖路远，后会有期。</p>
             <div className="story-scroll__seal">🏮 Lorvane 🏮</div>
           </footer>

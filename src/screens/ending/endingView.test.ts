@@ -37,7 +37,7 @@ describe('the epitaph', () => {
     { deathCause: '', line: '武学境界臻至武学宗师，无疾而终，功德圆满。' },
   ])('cause $deathCause', ({ deathCause, line }) => {
     const [name, body, coda] = epitaphLines({ name: '林远', currentAge: 61, martialRealm: 4, deathCause });
-    expect(name).toBe('「林远，享年61岁」');
+    expect(name).toBe('「\u2068林远\u2069，享年61岁」');
     expect(body).toBe(line);
     expect(coda).toBe('——欲知后事如何，且看下一位侠客——');
   });

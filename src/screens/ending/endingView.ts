@@ -8,6 +8,7 @@ import {
   attributeLabel,
   factionLabel,
   getItem,
+  nameInText,
   realmLabel,
   TRUE_ENDING_ID,
   UPKEEP_EVENT_IDS,
@@ -24,13 +25,13 @@ export function greatEvents(life: Pick<Life, 'earliestEvents' | 'currentYear'>, 
 
 /** The header line under "人生终章". */
 export function lifeLine(runCount: number, c: Pick<Character, 'name' | 'currentAge' | 'faction'>): string {
-  return `第${runCount}世 · ${c.name} · ${c.currentAge}岁 · ${factionLabel(c.faction)}`;
+  return `第${runCount}世 · ${nameInText(c.name)} · ${c.currentAge}岁 · ${factionLabel(c.faction)}`;
 }
 
 /** The three lines of the epitaph. */
 export function epitaphLines(c: Pick<Character, 'name' | 'currentAge' | 'martialRealm' | 'deathCause'>): [string, string, string] {
   const end = c.deathCause ? `终因${c.deathCause}，驾鹤西去。` : '无疾而终，功德圆满。';
-  return [`「${c.name}，享年${c.currentAge}岁」`, `武学境界臻至${realmLabel(c.martialRealm)}，${end}`, '——欲知后事如何，且看下一位侠客——'];
+  return [`「${nameInText(c.name)}，享年${c.currentAge}岁」`, `武学境界臻至${realmLabel(c.martialRealm)}，${end}`, '——欲知后事如何，且看下一位侠客——'];
 }
 
 /** The six figures of the right column, each a value over its label; the events are those the life resolved. */

@@ -67,7 +67,7 @@ export const CharacterStrip = memo(function CharacterStrip() {
   return (
     <div className="strip" data-testid="character-strip">
       <div className="strip__who">
-        <span className="strip__name">{c.name}</span>
+        <bdi className="strip__name">{c.name}</bdi>
         <span className="strip__meta">
           {genderShortLabel(c.gender)} · {c.age}岁 · 第{year}年
         </span>

@@ -95,7 +95,7 @@ export const CombatResultView = memo(function CombatResultView({
         <div className="fight__columns">
           <div className="fight__column">
             <div className="fight__name">
-              {inputs.playerName} <span className="muted">Lv.{inputs.playerLevel}</span>
+              <bdi>{inputs.playerName}</bdi> <span className="muted">Lv.{inputs.playerLevel}</span>
             </div>
             <StatBar label={FIGHT_WORDS.hp} current={Math.max(0, playerHp)} max={inputs.playerMaxHp} kind="hp" />
             <StatBar label={FIGHT_WORDS.mp} current={playerMp} max={inputs.playerMaxMp} kind="mp" />

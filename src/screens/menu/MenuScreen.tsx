@@ -23,6 +23,8 @@ export function MenuScreen() {
   const [noteOpen, setNoteOpen] = useState(false);
   const clicks = useRef(0);
   const heroName = useGame((s) => s.life.character?.name ?? null);
+  // A life already over opens on its end: the button says so.
+  const heroDead = useGame((s) => s.life.character?.isAlive === false);
 
   const start = () => {
     if (firstPlayRead()) beginNewGame();
@@ -52,7 +54,7 @@ export function MenuScreen() {
         </button>
         {heroName !== null && (
           <button type="button" className="btn menu__continue" disabled={!welcomed} onClick={() => setScreen('game')}>
-            继续游戏 · {heroName}
+            {heroDead ? '查看结局' : '继续游戏'} · <bdi>{heroName}</bdi>
           </button>
         )}
         <div className="menu__divider" />

@@ -48,14 +48,14 @@ describe('the heritage book', () => {
     const [fragment, ...more] = book().fragments;
     expect(more).toEqual([]);
     expect(fragment.name).toBe('基础拳脚残卷');
-    expect(fragment.origin).toBe('沈青 · 沈青生前修炼基础拳脚至小成境界的心得残卷。');
+    expect(fragment.origin).toBe('\u2068沈青\u2069 · \u2068沈青\u2069生前修炼基础拳脚至小成境界的心得残卷。');
     expect(fragment.bonusEffect).toBe('学习基础拳脚时熟练度获取+30%');
   });
 
   it('shows a site a senior member left, without 可探索 while it is new', () => {
     liveAndDie(20, { name: '柳长风', faction: 'wudang', factionRank: 4 });
     const [site] = book().sites;
-    expect(site.founder).toBe('柳长风（长老）');
+    expect(site.founder).toBe('\u2068柳长风\u2069（长老）');
     expect(site.where).toMatch(/^.+ · 存续0年$/);
   });
 

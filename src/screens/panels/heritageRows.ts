@@ -2,7 +2,7 @@
  * What the heritage book shows: the lives before this one, the fragments and
  * sites they left, and what the unlocked endings give a new life.
  */
-import { attributeLabel, getEndingBonuses, getHeritageBonuses, MAX_WISDOM_BONUS, type Fragment, type HeritageRecord, type Site } from '../../engine';
+import { attributeLabel, getEndingBonuses, getHeritageBonuses, MAX_WISDOM_BONUS, nameInText, type Fragment, type HeritageRecord, type Site } from '../../engine';
 import { ATTRIBUTE_KEYS, type LineageBonus, type StartingBonus } from '../../types';
 
 export type RuleKey = 'reincarnation' | 'fragments' | 'sites' | 'endings';
@@ -52,7 +52,7 @@ export function fragmentLines(fragments: readonly Fragment[]): FragmentLine[] {
   return fragments.map((f) => ({
     id: f.id,
     name: f.name,
-    origin: `${f.originalOwner} · ${f.description}`,
+    origin: `${nameInText(f.originalOwner)} · ${f.description}`,
     bonusEffect: f.bonusEffect,
   }));
 }
@@ -69,7 +69,7 @@ export interface SiteLine {
 export function siteLines(sites: readonly Site[]): SiteLine[] {
   return sites.map((s) => ({
     id: s.id,
-    founder: `${s.founderName}（${s.founderTitle}）`,
+    founder: `${nameInText(s.founderName)}（${s.founderTitle}）`,
     where: `${s.location} · 存续${s.age}年${s.age >= SITE_EXPLORE_AGE ? ' · 可探索' : ''}`,
   }));
 }
