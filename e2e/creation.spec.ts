@@ -47,12 +47,12 @@ test.describe('the creation screen', () => {
     await expect(field).not.toHaveValue('');
     await nameHero(page, '少侠', '萧十一郎');
     await letTell(page);
-    await expect(telling.locator('.creation__hero')).toHaveText('今日这位少侠，名号萧十一郎，');
+    await expect(telling.locator('.creation__hero')).toHaveText('今日这位少侠，名号\u2068萧十一郎\u2069，');
     await expect(telling.locator('.creation__closing')).toHaveText('，就走不出一条侠路来');
     await page.screenshot({ path: '/tmp/creation-told.png', animations: 'disabled' });
 
     await page.getByRole('button', { name: '分配属性' }).click();
-    await expect(page.getByText('「……前情如此，且看这位少侠，名号萧十一郎，如何分配天赋——」')).toBeVisible();
+    await expect(page.getByText('「……前情如此，且看这位少侠，名号\u2068萧十一郎\u2069，如何分配天赋——」')).toBeVisible();
     await expect(page.getByText('初始银两: 50')).toBeVisible();
     const available = page.getByTestId('creation-available');
     await expect(available).toHaveText('可用点数: 3');
@@ -94,7 +94,7 @@ test.describe('the creation screen', () => {
     await nameHero(page, '女侠', '黄蓉');
     await letTell(page);
     const telling = page.getByTestId('creation-telling');
-    await expect(telling.locator('.creation__hero')).toHaveText('今日这位女侠，名号黄蓉，');
+    await expect(telling.locator('.creation__hero')).toHaveText('今日这位女侠，名号\u2068黄蓉\u2069，');
     await expect(telling).toContainText('她父亲盼她金榜题名，她却夜夜对着墙上的剑影出神。');
     expect((await telling.innerText()).replace(/他们|其他/g, '')).not.toContain('他');
     await page.screenshot({ path: '/tmp/creation-told-phone.png', animations: 'disabled' });
@@ -106,13 +106,18 @@ test.describe('the creation screen', () => {
     expect(problems).toEqual([]);
   });
 
-  test('a remembered name longer than eight characters is refused with a toast', async ({ page }) => {
+  test('a remembered name longer than eight characters is not offered, and one typed is refused with a toast', async ({ page }) => {
     const problems = watchProblems(page);
     await seedSave(page, { extra: { varel_last_char_name: '东方不败西门吹雪叶孤城', varel_first_play_read: 'true' } });
     await page.clock.install();
     await reachCreation(page);
     await letTell(page);
-    await expect(page.getByRole('textbox', { name: '姓名' })).toHaveValue('东方不败西门吹雪叶孤城');
+    const field = page.getByRole('textbox', { name: '姓名' });
+    await expect(field).toHaveValue('小江湖');
+    // A pasted name outruns the field's own limit.
+    await field.evaluate((el: HTMLInputElement) => el.removeAttribute('maxlength'));
+    await field.fill('东方不败西门吹雪叶孤城');
+    await expect(field).toHaveValue('东方不败西门吹雪叶孤城');
     await page.getByRole('button', { name: '确认身份' }).click();
     await page.getByRole('button', { name: '分配属性' }).click();
     await page.getByRole('button', { name: '踏入江湖' }).click();

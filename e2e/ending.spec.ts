@@ -98,16 +98,16 @@ test.describe('the ending screen', () => {
 
     await expect(page.getByRole('heading', { name: '人生终章' })).toBeVisible();
     await expect(page.getByText('🏆 新结局解锁！')).toBeVisible();
-    await expect(page.getByText('第3世 · 测试侠客 · 40岁 · 无门无派')).toBeVisible();
+    await expect(page.getByText('第3世 · \u2068测试侠客\u2069 · 40岁 · 无门无派')).toBeVisible();
     await expect(page.getByText('已解锁 3 / 43 个结局')).toBeVisible();
     await expect(page.getByText('传承 2 次')).toBeVisible();
-    await expect(page.getByText('「测试侠客，享年40岁」')).toBeVisible();
+    await expect(page.getByText('「\u2068测试侠客\u2069，享年40岁」')).toBeVisible();
     await expect(page.getByText('终因重伤不治，驾鹤西去。', { exact: false })).toBeVisible();
     // The held pill twice, the unknown id neither listed nor counted.
     await expect(page.getByRole('heading', { name: '持有物品（3件）' })).toBeVisible();
-    // The five earliest titled entries, oldest first; the upkeep lines have no title.
+    // The five earliest events, oldest first, past the upkeep lines; then the death.
     const major = page.locator('.ending__major-list li');
-    await expect(major).toHaveText(['第1年初入江湖', '第2年拜师学艺', '第9年门派抉择', '第15年行商结缘', '第24年山道劫匪']);
+    await expect(major).toHaveText(['第1年初入江湖', '第2年拜师学艺', '第9年门派抉择', '第15年行商结缘', '第24年山道劫匪', '第24年重伤不治，享年40岁']);
 
     const dialog = page.getByRole('dialog', { name: '隐藏礼包码' });
     // 1480 ms after the screen came at the latest: not yet; 1500 ms at the earliest: there.

@@ -112,7 +112,7 @@ export async function stillMenu(page: Page): Promise<void> {
 /** From the menu, continue the saved character on the game screen. */
 export async function continueLife(page: Page, url = '/'): Promise<void> {
   await openMenu(page, url);
-  await page.getByRole('button', { name: /^继续游戏/ }).click();
+  await page.getByRole('button', { name: /^(继续游戏|查看结局)/ }).click();
 }
 
 /** From the menu through a new life: creation by clicks, then a year passes. */

@@ -121,6 +121,33 @@ test.describe('installable and offline', () => {
     }
   });
 
+  test('a release taking over the open page says 新版本已就绪, and its button loads it', async ({ browser }) => {
+    const site = await serveCopy();
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    try {
+      await page.goto(site.url);
+      await waitForWorker(page);
+      // The first worker's own takeover is no news.
+      await expect(page.getByTestId('new-version')).toHaveCount(0);
+      const css = readdirSync(join(site.dir, 'assets')).find((f) => f.endsWith('.css'))!;
+      appendFileSync(join(site.dir, 'assets', css), '\n/* the next release */\n');
+      buildWorker(site.dir);
+      await page.evaluate(() => Object.assign(window, { __oldBuild: true }));
+      await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())!.update());
+      const notice = page.getByTestId('new-version');
+      await expect(notice).toBeVisible({ timeout: 15_000 });
+      await expect(notice).toContainText('新版本已就绪');
+      await notice.getByRole('button', { name: '重新载入' }).click();
+      await expect.poll(() => page.evaluate(() => '__oldBuild' in window)).toBe(false);
+      await expect(page.getByTestId('welcome')).toBeVisible();
+      await expect(page.getByTestId('new-version')).toHaveCount(0);
+    } finally {
+      await context.close();
+      site.close();
+    }
+  });
+
   test('a failed registration leaves the game running', async ({ browser }) => {
     const site = await serveCopy((dir) => rmSync(join(dir, 'sw.js')));
     const context = await browser.newContext();

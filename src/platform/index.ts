@@ -62,3 +62,4 @@ export {
 export { newId } from './ids';
 export { openExternal, copyToClipboard, safeFileNamePart, saveBlob, isMobileDevice, pageVisible } from './outside';
 export { requestPersistentStorage, isStoragePersisted } from './persistentStorage';
+export { onNewVersion, reloadForNewVersion } from './newVersion';

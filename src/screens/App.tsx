@@ -6,6 +6,7 @@ import { useGame } from './useGame';
 import { CreationScreen, EndingScreen, GameScreen, SettingsPanel, preloadGame } from './lazyScreens';
 import { MenuScreen } from './menu/MenuScreen';
 import { closePanel, isPanelOpen, openPanel, panelStore } from './panels/panelStore';
+import { NewVersionNotice } from './shell/NewVersionNotice';
 import { Stage } from './shell/Stage';
 import { onSignal, raiseSignal } from './signals';
 import { applyTheme, readTheme } from './settingsKeys';
@@ -103,6 +104,7 @@ export function App() {
       {screen !== 'creation' && <SettingsButton />}
       <StorageNotice />
       <GameNotice />
+      <NewVersionNotice />
       {settingsOpen && (
         <Suspense fallback={null}>
           <SettingsPanel open onClose={() => closePanel('settings')} />

@@ -131,13 +131,15 @@ export const EventWindow = memo(function EventWindow() {
                 </span>
                 {told(choice.text)}
               </span>
-              {choice.hint && <span className="choice__note">{told(choice.hint)}</span>}
-              {character && fightNote(choice, character) !== null && (
-                <span className="choice__note choice__note--fight">{fightNote(choice, character)}</span>
-              )}
-              {choice.requirement && <span className="choice__note choice__note--requirement">{told(choice.requirement)}</span>}
-              {choice.effect && <span className="choice__note choice__note--effect">{told(choice.effect)}</span>}
-              {!enabled && choice.lockedHint && <span className="choice__note choice__note--locked">{told(choice.lockedHint)}</span>}
+              <span className="choice__notes">
+                {choice.hint && <span className="choice__note">{told(choice.hint)}</span>}
+                {character && fightNote(choice, character) !== null && (
+                  <span className="choice__note choice__note--fight">{fightNote(choice, character)}</span>
+                )}
+                {choice.requirement && <span className="choice__note choice__note--requirement">{told(choice.requirement)}</span>}
+                {choice.effect && <span className="choice__note choice__note--effect">{told(choice.effect)}</span>}
+                {!enabled && choice.lockedHint && <span className="choice__note choice__note--locked">{told(choice.lockedHint)}</span>}
+              </span>
             </button>
           );
         })}

@@ -47,6 +47,12 @@ export function SaveSection() {
   const [saveText, setSaveText] = useState('');
   const [pasted, setPasted] = useState('');
   const fileInput = useRef<HTMLInputElement>(null);
+  const said = useRef<HTMLDivElement>(null);
+
+  // What the section says is brought into the dialog's view, however far down it was scrolled.
+  useEffect(() => {
+    if (message) said.current?.scrollIntoView?.({ block: 'nearest' });
+  }, [message]);
 
   useEffect(() => {
     let live = true;
@@ -110,6 +116,11 @@ export function SaveSection() {
           复制存档文本
         </button>
       </div>
+      {message && (
+        <div ref={said} className="save-section__message" role="status">
+          {message}
+        </div>
+      )}
       {saveText && <textarea className="save-section__text" readOnly value={saveText} aria-label="存档文本" rows={2} />}
       <div className="save-section__row">
         <textarea
@@ -127,11 +138,6 @@ export function SaveSection() {
       <div className="save-section__status muted">
         {persisted === null ? '' : persisted ? '存储已持久化' : '浏览器可能清理存档，请定期导出'} · {formatTime(lastExport)}
       </div>
-      {message && (
-        <div className="save-section__message" role="status">
-          {message}
-        </div>
-      )}
     </section>
   );
 }
