@@ -25,6 +25,15 @@ async function waitForWorker(page: Page) {
   });
 }
 
+/** A new release on the site (one file changed, the worker built anew), and the page's worker asked to look for it; its version. */
+async function releaseNext(page: Page, dir: string): Promise<string> {
+  const css = readdirSync(join(dir, 'assets')).find((f) => f.endsWith('.css'))!;
+  appendFileSync(join(dir, 'assets', css), '\n/* a new release */\n');
+  const { version } = buildWorker(dir);
+  await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())!.update());
+  return version;
+}
+
 const cacheNames = (page: Page) => page.evaluate(() => caches.keys());
 const cached = (page: Page, url: string) => page.evaluate(async (u) => Boolean(await caches.match(u)), url);
 
@@ -106,14 +115,8 @@ test.describe('installable and offline', () => {
       await page.goto(site.url);
       await waitForWorker(page);
       const [first] = await cacheNames(page);
-      const css = readdirSync(join(site.dir, 'assets')).find((f) => f.endsWith('.css'))!;
-      appendFileSync(join(site.dir, 'assets', css), '\n/* a new release */\n');
-      const { version } = buildWorker(site.dir);
+      const version = await releaseNext(page, site.dir);
       expect(`varel-simulator-${version}`).not.toBe(first);
-      await page.evaluate(async () => {
-        const registration = await navigator.serviceWorker.getRegistration();
-        await registration!.update();
-      });
       await expect.poll(() => cacheNames(page), { timeout: 15_000 }).toEqual([`varel-simulator-${version}`]);
     } finally {
       await context.close();
@@ -130,11 +133,8 @@ test.describe('installable and offline', () => {
       await waitForWorker(page);
       // The first worker's own takeover is no news.
       await expect(page.getByTestId('new-version')).toHaveCount(0);
-      const css = readdirSync(join(site.dir, 'assets')).find((f) => f.endsWith('.css'))!;
-      appendFileSync(join(site.dir, 'assets', css), '\n/* the next release */\n');
-      buildWorker(site.dir);
       await page.evaluate(() => Object.assign(window, { __oldBuild: true }));
-      await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())!.update());
+      await releaseNext(page, site.dir);
       const notice = page.getByTestId('new-version');
       await expect(notice).toBeVisible({ timeout: 15_000 });
       await expect(notice).toContainText('新版本已就绪');
