@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { CONTENT_SECURITY_POLICY } from './tools/csp.mjs';
 import { buildWorker } from './tools/pwa/buildWorker.mjs';
+import { precompress } from './tools/precompress.mjs';
 import { textCharactersPlugin } from './tools/textCharacters.mjs';
 import { MENU_TAGLINE } from './src/screens/menu/menuTexts.ts';
 
@@ -36,7 +37,7 @@ function splash(): Plugin {
   };
 }
 
-/** After the build: the offline worker, with the build's files and a version from their contents. */
+/** After the build: the offline worker, with the build's files and a version from their contents; then every text file compressed beside itself. */
 function offlineWorker(): Plugin {
   let outDir = 'dist';
   return {
@@ -47,6 +48,7 @@ function offlineWorker(): Plugin {
     },
     closeBundle() {
       buildWorker(outDir);
+      precompress(outDir);
     },
   };
 }

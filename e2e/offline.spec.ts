@@ -71,7 +71,8 @@ test.describe('installable and offline', () => {
       await waitForWorker(page);
       const [name] = await cacheNames(page);
       expect(name).toMatch(/^varel-simulator-[0-9a-f]{12}$/);
-      const assets = readdirSync(join(site.dir, 'assets'));
+      // Every file of the build; its compressed copies are the server's, sent in its place.
+      const assets = readdirSync(join(site.dir, 'assets')).filter((f) => !/\.(br|gz)$/.test(f));
       for (const asset of assets) expect(await cached(page, `${site.url}assets/${asset}`)).toBe(true);
 
       await context.setOffline(true);

@@ -1,12 +1,24 @@
 /**
  * A small static server for the production build (dist/). It sends the
  * content security policy, never caches the start page or the offline
- * worker, and answers unknown paths with 404.
+ * worker, answers unknown paths with 404, and sends a file's compressed copy
+ * (made at build time) to a browser that accepts it.
  */
 import { createServer } from 'node:http';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve } from 'node:path';
 import { CONTENT_SECURITY_POLICY } from './csp.mjs';
+import { ENCODINGS } from './precompress.mjs';
+
+/** The compressed copy of `file` to send for an Accept-Encoding, when there is one as new as the file itself. */
+function compressedCopy(file, acceptEncoding = '') {
+  const accepted = acceptEncoding.split(',').map((part) => part.trim().split(';')[0]);
+  for (const { name, suffix } of ENCODINGS) {
+    const copy = file + suffix;
+    if (accepted.includes(name) && existsSync(copy) && statSync(copy).mtimeMs >= statSync(file).mtimeMs) return { name, copy };
+  }
+  return null;
+}
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -54,7 +66,10 @@ export function startServer({ root = 'dist', port = 4173, host = '127.0.0.1', qu
       'X-Content-Type-Options': 'nosniff',
       'Referrer-Policy': 'no-referrer',
       'Cache-Control': path.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache',
+      Vary: 'Accept-Encoding',
     };
+    const compressed = compressedCopy(file, req.headers['accept-encoding']);
+    if (compressed) headers['Content-Encoding'] = compressed.name;
     if (path === '/sw.js') {
       // The worker fetches on behalf of its pages; the pages' own policy already limits what they ask for.
       delete headers['Content-Security-Policy'];
@@ -65,7 +80,7 @@ export function startServer({ root = 'dist', port = 4173, host = '127.0.0.1', qu
       res.end();
       return;
     }
-    createReadStream(file).pipe(res);
+    createReadStream(compressed ? compressed.copy : file).pipe(res);
   });
   return new Promise((resolveListen, reject) => {
     server.once('error', reject);

@@ -22,7 +22,8 @@ function walk(dir, root = dir) {
 }
 
 export function buildWorker(distDir) {
-  const files = walk(distDir).filter((f) => !LEFT_OUT.has(f));
+  // The compressed copies beside the files are the server's, not the cache's: the cache keeps what the browser decoded.
+  const files = walk(distDir).filter((f) => !LEFT_OUT.has(f) && !/\.(br|gz)$/.test(f));
   const hash = createHash('sha256');
   for (const file of files) {
     hash.update(file);
