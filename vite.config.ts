@@ -53,6 +53,9 @@ function offlineWorker(): Plugin {
   };
 }
 
+/** The text tables beside the event pools: what the game tells, not how. */
+const CONTENT_TABLES = /[\\/]src[\\/]data[\\/](endingTexts|enemies|arts|items|achievements|originPresentation|endings|names)\.ts$/;
+
 export default defineConfig({
   plugins: [react(), splash(), contentSecurityPolicy(), offlineWorker(), textCharactersPlugin()],
   worker: {
@@ -61,5 +64,16 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
+    rollupOptions: {
+      output: {
+        // The content in chunks of its own, apart from the code: the event pools, and the other text tables.
+        manualChunks(id) {
+          if (/[\\/]src[\\/]data[\\/]events[\\/]/.test(id)) return 'content-events';
+          const table = CONTENT_TABLES.exec(id);
+          if (table) return `content-${table[1]}`;
+          return undefined;
+        },
+      },
+    },
   },
 });

@@ -15,7 +15,7 @@
  * With --check it exits non-zero naming every figure over its budget.
  */
 import { execFileSync } from 'node:child_process';
-import { readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -36,7 +36,8 @@ const say = (...parts) => {
 };
 
 const BUDGETS = {
-  startGzipKB: 200,
+  startGzipKB: 100,
+  codeGzipKB: 150,
   paintRatio: 3,
   paintRatioThrottled: 3,
   busyShare: 0.15,
@@ -62,10 +63,21 @@ const files = startPageFiles().map((ref) => {
   const bytes = readFileSync(join('dist', ref));
   return { file: ref, bytes: statSync(join('dist', ref)).size, gzip: gzipSync(bytes, { level: 9 }).length };
 });
+const kb = (bytes) => Math.round((bytes / 1024) * 10) / 10;
+/** The whole build's JavaScript and CSS, gzip: the code, and the content in its chunks of its own (`content-*`). */
+const built = readdirSync(join('dist', 'assets'))
+  .filter((f) => /\.(js|css)$/.test(f))
+  .map((f) => ({ file: f, gzip: gzipSync(readFileSync(join('dist', 'assets', f)), { level: 9 }).length }));
+const contentBytes = built.filter((f) => f.file.startsWith('content-')).reduce((a, f) => a + f.gzip, 0);
+const codeBytes = built.filter((f) => !f.file.startsWith('content-')).reduce((a, f) => a + f.gzip, 0);
+const registeredEvents = Number(/events: (\d+)/.exec(readFileSync('src/data/contentFigures.ts', 'utf8'))?.[1] ?? 0);
 const size = {
   files,
-  totalGzipKB: Math.round((files.reduce((a, f) => a + f.gzip, 0) / 1024) * 10) / 10,
-  largestGzipKB: Math.round((Math.max(...files.map((f) => f.gzip)) / 1024) * 10) / 10,
+  totalGzipKB: kb(files.reduce((a, f) => a + f.gzip, 0)),
+  largestGzipKB: kb(Math.max(...files.map((f) => f.gzip))),
+  codeGzipKB: kb(codeBytes),
+  contentGzipKB: kb(contentBytes),
+  contentKBPerEvent: registeredEvents > 0 ? Math.round((contentBytes / 1024 / registeredEvents) * 100) / 100 : null,
 };
 
 /* ---------- Browser measures ---------- */
@@ -364,6 +376,8 @@ sim.hostSteal = stolenShare(simCpu0, readCpuTimes());
 const figures = [
   ['start page JS+CSS (gzip KB)', size.totalGzipKB, `≤ ${BUDGETS.startGzipKB}`, size.totalGzipKB <= BUDGETS.startGzipKB],
   ['largest start file (gzip KB)', size.largestGzipKB, '', true],
+  ['the code: the build\'s JS+CSS but the content (gzip KB)', size.codeGzipKB, `≤ ${BUDGETS.codeGzipKB}`, size.codeGzipKB <= BUDGETS.codeGzipKB],
+  ['the content (gzip KB) · KB per event', `${size.contentGzipKB} · ${size.contentKBPerEvent}`, '', true],
   ['title paint / blank page', paint.normal.ratio, `≤ ${BUDGETS.paintRatio}`, paint.normal.ratio <= BUDGETS.paintRatio],
   ['title paint / blank, 4× CPU', paint.throttled.ratio, `≤ ${BUDGETS.paintRatioThrottled}`, paint.throttled.ratio <= BUDGETS.paintRatioThrottled],
   ['main thread busy (60 s play, 4×)', play.busyShare, `≤ ${BUDGETS.busyShare}`, play.busyShare <= BUDGETS.busyShare],
