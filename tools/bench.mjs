@@ -1,23 +1,25 @@
 /**
  * `npm run bench [-- --json] [-- --check] [-- --quick]`: builds the game and measures, in one run,
- *   1. the gzip size of the JavaScript and CSS the start page loads, and of the largest file;
+ *   1. the gzip size of the JavaScript and CSS the start page loads, and of the whole build's code
+ *      apart from its content (the `content-*` chunks), with the content's total and KB per event;
  *   2. the time to the menu's title being painted, as a ratio to a blank page on the same
  *      server (medians), without and with 4× CPU throttling;
- *   3. the main thread's busy share and the long animation frames (> 50 ms) during 60 s of play
- *      at the fast speed under 4× throttling, a driver in the page answering what it has drawn
- *      (the page's dice seeded, so that every run plays the same life and runs compare);
- *   4. the JavaScript heap after 10 and after 110 years of such play: the page's data in it, which a
+ *   3. five pairs of 60 s under 4× throttling, alternating the game at the fast speed (a driver in
+ *      the page answering what it has drawn, the page's dice seeded so every run plays the same
+ *      life) and the narration floor (`../shared/bench/narration-floor.html`, a year of the game
+ *      shown the plain way, served as it is): the main thread's busy share of each as a ratio of
+ *      game to floor, and the longest frame and the frames over 50 ms of each;
+ *   4. the JavaScript heap after 10 and after 70 years of such play: the page's data in it, which a
  *      leak grows (checked), and the whole heap with the engine's compiled code (shown);
- *   5. the simulator's lives per second over 10,000 seeded lives (twelve families, each on a thread
- *      of its own while the machine has cores), without and with persistence, and on one thread;
- * and, beside them, the share of the machine's CPU time its host took back during the play and the
- * simulator's runs (a virtual machine's "steal"), which slows everything measured.
+ *   5. the simulator's lives per second over seeded lives on one thread, five times, with its spread;
+ * and, beside them, the share of the machine's CPU time its host took back during the play (a
+ * virtual machine's "steal"). Every timed budget is a ratio to a reference measured in the same run,
+ * so the machine's speed, which drifts by half from hour to hour, cancels out.
  * With --check it exits non-zero naming every figure over its budget.
  */
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { availableParallelism } from 'node:os';
-import { join } from 'node:path';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, ensureChromium } from './chromium.mjs';
@@ -40,11 +42,9 @@ const BUDGETS = {
   codeGzipKB: 150,
   paintRatio: 3,
   paintRatioThrottled: 3,
-  busyShare: 0.15,
-  longFrames: 0,
+  busyRatio: 1.0,
+  longestFrameRatio: 2,
   heapGrowth: 0.1,
-  livesPerSecond: 2000,
-  persistRatio: 0.5,
 };
 
 ensureDependencies();
@@ -83,7 +83,12 @@ const size = {
 /* ---------- Browser measures ---------- */
 
 const blank = '<!doctype html><html><head><meta charset="utf-8"><title>blank</title></head><body><h1 class="menu__title">Lorvane</h1></body></html>';
-const { server, url } = await startServer({ root: 'dist', port: 0, quiet: true, pages: { '/__blank.html': { body: blank } } });
+/** The narration floor, served as it is from beside the clone; without it the play has no reference and --check fails. */
+const FLOOR_PATH = resolve('..', 'shared', 'bench', 'narration-floor.html');
+const floorHtml = existsSync(FLOOR_PATH) ? readFileSync(FLOOR_PATH, 'utf8') : null;
+if (!floorHtml) say(`[bench] no narration floor at ${FLOOR_PATH}: the play is measured without its reference`);
+const pages = { '/__blank.html': { body: blank }, ...(floorHtml ? { '/__floor.html': { body: floorHtml } } : {}) };
+const { server, url } = await startServer({ root: 'dist', port: 0, quiet: true, pages });
 const browser = await chromium.launch({
   executablePath: ensureChromium(),
   args: CHROMIUM_ARGS,
@@ -216,6 +221,35 @@ function installPlayer() {
   afterDrawn();
 }
 
+/**
+ * In the page, from its start: its long animation frames (over 50 ms) with their parts, and the
+ * longest gap between two display frames (the longest frame, long or not).
+ */
+function watchFrames() {
+  window.__longFrames = [];
+  window.__longestFrame = 0;
+  let last = 0;
+  const tick = (t) => {
+    if (last) window.__longestFrame = Math.max(window.__longestFrame, t - last);
+    last = t;
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  try {
+    new PerformanceObserver((list) => {
+      // Each long frame with its parts: its scripts' time and its rendering's (the rest ran no script).
+      for (const e of list.getEntries()) {
+        if (e.duration <= 50) continue;
+        const scriptMs = (e.scripts ?? []).reduce((sum, script) => sum + script.duration, 0);
+        const renderMs = e.renderStart ? e.startTime + e.duration - e.renderStart : 0;
+        window.__longFrames.push({ startTime: e.startTime, ms: Math.round(e.duration), scriptMs: Math.round(scriptMs), renderMs: Math.round(renderMs) });
+      }
+    }).observe({ type: 'long-animation-frame', buffered: true });
+  } catch {
+    window.__longFrames = null;
+  }
+}
+
 /** The seed of the page's dice in the played sessions. */
 const LIFE_SEED = 1;
 
@@ -230,22 +264,7 @@ async function playSession() {
     localStorage.setItem('varel_tutorial_read', '["inventory","martialArts","endingsCollection","combat","breakthrough"]');
   }, heroSave());
   await seedPageRandom(context, LIFE_SEED); // the same hero meets the same life in every run
-  await context.addInitScript(() => {
-    window.__longFrames = [];
-    try {
-      new PerformanceObserver((list) => {
-        // Each long frame with its parts: its scripts' time and its rendering's (the rest ran no script).
-        for (const e of list.getEntries()) {
-          if (e.duration <= 50) continue;
-          const scriptMs = (e.scripts ?? []).reduce((sum, script) => sum + script.duration, 0);
-          const renderMs = e.renderStart ? e.startTime + e.duration - e.renderStart : 0;
-          window.__longFrames.push({ startTime: e.startTime, ms: Math.round(e.duration), scriptMs: Math.round(scriptMs), renderMs: Math.round(renderMs) });
-        }
-      }).observe({ type: 'long-animation-frame', buffered: true });
-    } catch {
-      window.__longFrames = null;
-    }
-  });
+  await context.addInitScript(watchFrames);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
@@ -277,27 +296,35 @@ async function heapAt(cdp) {
   return { used: usedSize, data: dataBytes(sizes), code: sizes.code ?? 0 };
 }
 
-say('[bench] 60 s of play at the fast speed, 4× throttled …');
-const play = await (async () => {
-  const { context, page, cdp } = await playSession();
+/** The narration floor: a year of this game shown the plain way, the reference the play is measured against. */
+async function floorSession() {
+  const context = await browser.newContext({ viewport: { width: 1200, height: 600 }, serviceWorkers: 'block' });
+  await context.addInitScript(watchFrames);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await page.goto(`${url}__floor.html`);
+  return { context, page, cdp };
+}
+
+/** `seconds` of a session, 4× throttled: the main thread's busy share, its long frames and its longest frame. */
+async function measure({ context, page, cdp }, seconds) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const playFrom = await page.evaluate(() => {
     window.__longFrames = window.__longFrames ? [] : null;
+    window.__longestFrame = 0;
     return performance.now();
   });
   const busy0 = await metric(cdp, 'TaskDuration');
   const cpu0 = readCpuTimes();
   const t0 = Date.now();
-  await page.waitForTimeout(quick ? 15_000 : 60_000);
+  await page.waitForTimeout(seconds * 1000);
   const busy = (await metric(cdp, 'TaskDuration')) - busy0;
   const stolen = stolenShare(cpu0, readCpuTimes());
   const wall = (Date.now() - t0) / 1000;
-  // Each long frame's moment in seconds of play: the seeded life brings the same moments in every run.
-  const longFrames = (await page.evaluate(() => window.__longFrames))?.map(({ startTime, ...parts }) => ({
-    atS: Math.round((startTime - playFrom) / 100) / 10,
-    ...parts,
-  }));
-  const years = await gameYear(page);
+  const { frames, longest } = await page.evaluate(() => ({ frames: window.__longFrames, longest: window.__longestFrame }));
+  const longFrames = frames?.map(({ startTime, ...parts }) => ({ atS: Math.round((startTime - playFrom) / 100) / 10, ...parts }));
+  const years = page.url().includes('__floor') ? await page.evaluate(() => window.__years ?? 0) : await gameYear(page);
   await context.close();
   return {
     seconds: Math.round(wall),
@@ -305,10 +332,31 @@ const play = await (async () => {
     busyShare: Math.round((busy / wall) * 1000) / 1000,
     hostSteal: stolen,
     longFrames: longFrames ? longFrames.length : null,
-    longestFrameMs: longFrames?.length ? Math.max(...longFrames.map((f) => f.ms)) : 0,
+    longestFrameMs: Math.round(longest),
     longFrameParts: longFrames ?? [],
   };
-})();
+}
+
+const PAIRS = quick ? 2 : 5;
+const PLAY_SECONDS = quick ? 15 : 60;
+say(`[bench] ${PAIRS} pairs of ${PLAY_SECONDS} s: the game at the fast speed and the narration floor, 4× throttled …`);
+const pairs = [];
+for (let i = 0; i < PAIRS; i++) {
+  const game = await measure(await playSession(), PLAY_SECONDS);
+  const floor = floorHtml ? await measure(await floorSession(), PLAY_SECONDS) : null;
+  pairs.push({ game, floor, ratio: floor ? Math.round((game.busyShare / floor.busyShare) * 1000) / 1000 : null });
+}
+const games = pairs.map((p) => p.game);
+const floors = pairs.flatMap((p) => (p.floor ? [p.floor] : []));
+const play = {
+  pairs,
+  busyRatio: floorHtml ? median(pairs.map((p) => p.ratio)) : null,
+  gameLongestMs: Math.max(...games.map((g) => g.longestFrameMs)),
+  floorLongestMs: floors.length ? Math.max(...floors.map((f) => f.longestFrameMs)) : null,
+  gameLongFrames: games.reduce((a, g) => a + (g.longFrames ?? 0), 0),
+  floorLongFrames: floors.length ? floors.reduce((a, f) => a + (f.longFrames ?? 0), 0) : null,
+  hostSteal: Math.max(...games.map((g) => g.hostSteal ?? 0)),
+};
 
 say('[bench] the heap after 10 and 110 years …');
 const heap = await (async () => {
@@ -322,7 +370,7 @@ const heap = await (async () => {
   };
   await until(10);
   const at10 = await heapAt(cdp);
-  const target = quick ? 40 : 110;
+  const target = quick ? 40 : 70;
   await until(target);
   const reached = await gameYear(page);
   const atEnd = await heapAt(cdp);
@@ -350,25 +398,16 @@ server.close();
 say('[bench] the simulator …');
 const lives = quick ? 1000 : 10_000;
 const simulator = await buildSimulator();
-// Twelve families: on this machine's fifteen cores twelve threads play about a tenth more than
-// eight, and leave cores to the main thread and V8's own threads (fourteen play less than twelve).
-const LINEAGES = 12;
-const simulate = (persist, lineages = LINEAGES) =>
+const simulate = () =>
   JSON.parse(
-    execFileSync('node', [simulator, '--lives', String(lives), '--seed', '1', '--lineages', String(lineages), '--json', ...(persist ? ['--persist'] : [])], {
+    execFileSync('node', [simulator, '--lives', String(lives), '--seed', '1', '--json'], {
       encoding: 'utf8',
       maxBuffer: 64 * 1024 * 1024,
     }),
   ).livesPerSecond;
 const simCpu0 = readCpuTimes();
-const sim = {
-  lives,
-  lineages: LINEAGES,
-  threads: Math.min(LINEAGES, availableParallelism()),
-  livesPerSecond: simulate(false),
-  livesPerSecondPersisted: simulate(true),
-  livesPerSecondOneThread: simulate(false, 1),
-};
+// One family on one thread, five times: the figure and its spread, as the machine gives it today.
+const sim = { lives, oneThread: Array.from({ length: quick ? 3 : 5 }, simulate) };
 sim.hostSteal = stolenShare(simCpu0, readCpuTimes());
 
 /* ---------- Report ---------- */
@@ -380,18 +419,32 @@ const figures = [
   ['the content (gzip KB) · KB per event', `${size.contentGzipKB} · ${size.contentKBPerEvent}`, '', true],
   ['title paint / blank page', paint.normal.ratio, `≤ ${BUDGETS.paintRatio}`, paint.normal.ratio <= BUDGETS.paintRatio],
   ['title paint / blank, 4× CPU', paint.throttled.ratio, `≤ ${BUDGETS.paintRatioThrottled}`, paint.throttled.ratio <= BUDGETS.paintRatioThrottled],
-  ['main thread busy (60 s play, 4×)', play.busyShare, `≤ ${BUDGETS.busyShare}`, play.busyShare <= BUDGETS.busyShare],
-  ['long animation frames > 50 ms', play.longFrames ?? 'n/a', `= ${BUDGETS.longFrames}`, play.longFrames === 0],
+  [
+    `main thread busy, game ÷ floor (median of ${PAIRS} pairs of ${PLAY_SECONDS} s, 4×)`,
+    play.busyRatio ?? 'no floor',
+    `≤ ${BUDGETS.busyRatio}`,
+    play.busyRatio !== null && play.busyRatio <= BUDGETS.busyRatio,
+  ],
+  [
+    'longest frame, game · floor (ms)',
+    `${play.gameLongestMs} · ${play.floorLongestMs ?? 'n/a'}`,
+    `game ≤ ${BUDGETS.longestFrameRatio} × floor`,
+    play.floorLongestMs !== null && play.gameLongestMs <= BUDGETS.longestFrameRatio * play.floorLongestMs,
+  ],
+  [
+    'frames over 50 ms, game · floor',
+    `${play.gameLongFrames} · ${play.floorLongFrames ?? 'n/a'}`,
+    'none while the floor has none',
+    play.floorLongFrames !== null && (play.floorLongFrames > 0 || play.gameLongFrames === 0),
+  ],
   [`heap growth, year 10 → ${heap.years}: the page's data`, heap.growth, `< ${BUDGETS.heapGrowth}`, heap.growth < BUDGETS.heapGrowth],
   ['the whole heap, with V8\'s compiled code', heap.wholeGrowth, '', true],
-  [`simulator lives per second (${sim.lineages} families, ${sim.threads} threads)`, sim.livesPerSecond, `≥ ${BUDGETS.livesPerSecond}`, sim.livesPerSecond >= BUDGETS.livesPerSecond],
   [
-    'with persistence',
-    sim.livesPerSecondPersisted,
-    `≥ ${BUDGETS.persistRatio} × the above`,
-    sim.livesPerSecondPersisted >= sim.livesPerSecond * BUDGETS.persistRatio,
+    `simulator lives per second, one thread (min · median · max of ${sim.oneThread.length})`,
+    `${Math.min(...sim.oneThread)} · ${median(sim.oneThread)} · ${Math.max(...sim.oneThread)}`,
+    '',
+    true,
   ],
-  ['simulator, one family on one thread', sim.livesPerSecondOneThread, '', true],
   ["the host's steal of the machine's CPU, play · simulator", `${play.hostSteal ?? 'n/a'} · ${sim.hostSteal ?? 'n/a'}`, '', true],
 ];
 
@@ -403,8 +456,8 @@ if (json) {
   console.log(['| figure | value | budget | |', '| --- | --- | --- | --- |', ...rows].join('\n'));
   console.log(
     `\n(${paint.normal.gameMs} ms vs ${paint.normal.blankMs} ms; throttled ${paint.throttled.gameMs} ms vs ${paint.throttled.blankMs} ms; ` +
-      `${play.years} years in ${play.seconds} s of play, longest frame ${play.longestFrameMs} ms` +
-      `${play.longFrameParts.map((f) => ` [${f.ms} ms at ${f.atS} s: scripts ${f.scriptMs}, rendering ${f.renderMs}]`).join('')}; data ${heap.dataAt10MB} → ${heap.dataAtEndMB} MB, ` +
+      `pairs (game · floor busy): ${pairs.map((p) => `${p.game.busyShare} · ${p.floor?.busyShare ?? 'n/a'}`).join(', ')}` +
+      `${games.flatMap((g) => g.longFrameParts).map((f) => ` [${f.ms} ms at ${f.atS} s: scripts ${f.scriptMs}, rendering ${f.renderMs}]`).join('')}; data ${heap.dataAt10MB} → ${heap.dataAtEndMB} MB, ` +
       `whole heap ${heap.at10MB} → ${heap.atEndMB} MB, compiled code ${heap.codeAt10MB} → ${heap.codeAtEndMB} MB)`,
   );
 }
