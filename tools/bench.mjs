@@ -358,7 +358,7 @@ const play = {
   hostSteal: Math.max(...games.map((g) => g.hostSteal ?? 0)),
 };
 
-say('[bench] the heap after 10 and 110 years …');
+say('[bench] the heap after 10 and 70 years …');
 const heap = await (async () => {
   const { context, page, cdp } = await playSession();
   const until = async (year) => {
