@@ -1,7 +1,7 @@
 import { cpSync, mkdtempSync, readdirSync, appendFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Page } from '@playwright/test';
 import { startServer } from '../tools/serve.mjs';
 import { buildWorker } from '../tools/pwa/buildWorker.mjs';
 import { newLifeAndAYear, watchProblems } from './helpers';
@@ -32,6 +32,21 @@ async function releaseNext(page: Page, dir: string): Promise<string> {
   const { version } = buildWorker(dir);
   await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())!.update());
   return version;
+}
+
+/** A page of a served copy of the build, in a context of its own, once its worker controls it; everything closed after `use`. */
+async function onControlledPage(browser: Browser, use: (page: Page, dir: string) => Promise<void>): Promise<void> {
+  const site = await serveCopy();
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  try {
+    await page.goto(site.url);
+    await waitForWorker(page);
+    await use(page, site.dir);
+  } finally {
+    await context.close();
+    site.close();
+  }
 }
 
 const cacheNames = (page: Page) => page.evaluate(() => caches.keys());
@@ -109,33 +124,20 @@ test.describe('installable and offline', () => {
   });
 
   test('a release with a changed file leaves exactly one cache after its first activation', async ({ browser }) => {
-    const site = await serveCopy();
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    try {
-      await page.goto(site.url);
-      await waitForWorker(page);
+    await onControlledPage(browser, async (page, dir) => {
       const [first] = await cacheNames(page);
-      const version = await releaseNext(page, site.dir);
+      const version = await releaseNext(page, dir);
       expect(`varel-simulator-${version}`).not.toBe(first);
       await expect.poll(() => cacheNames(page), { timeout: 15_000 }).toEqual([`varel-simulator-${version}`]);
-    } finally {
-      await context.close();
-      site.close();
-    }
+    });
   });
 
   test('a release taking over the open page says 新版本已就绪, and its button loads it', async ({ browser }) => {
-    const site = await serveCopy();
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    try {
-      await page.goto(site.url);
-      await waitForWorker(page);
+    await onControlledPage(browser, async (page, dir) => {
       // The first worker's own takeover is no news.
       await expect(page.getByTestId('new-version')).toHaveCount(0);
       await page.evaluate(() => Object.assign(window, { __oldBuild: true }));
-      await releaseNext(page, site.dir);
+      await releaseNext(page, dir);
       const notice = page.getByTestId('new-version');
       await expect(notice).toBeVisible({ timeout: 15_000 });
       await expect(notice).toContainText('新版本已就绪');
@@ -143,10 +145,7 @@ test.describe('installable and offline', () => {
       await expect.poll(() => page.evaluate(() => '__oldBuild' in window)).toBe(false);
       await expect(page.getByTestId('welcome')).toBeVisible();
       await expect(page.getByTestId('new-version')).toHaveCount(0);
-    } finally {
-      await context.close();
-      site.close();
-    }
+    });
   });
 
   test('a failed registration leaves the game running', async ({ browser }) => {

@@ -43,14 +43,14 @@ function sourceFiles(dir: string): string[] {
 /** The files a file imports (static imports and re-exports, and dynamic imports), resolved; `lazy` marks the dynamic ones. */
 function importsOf(file: string): { target: string; lazy: boolean }[] {
   const text = readFileSync(file, 'utf8');
-  const found: { spec: string; lazy: boolean }[] = [];
-  for (const m of text.matchAll(/^\s*(?:import|export)\s[^'"]*?from\s+'([^']+)'/gm)) found.push({ spec: m[1], lazy: false });
-  for (const m of text.matchAll(/^\s*import\s+'([^']+)'/gm)) found.push({ spec: m[1], lazy: false });
-  for (const m of text.matchAll(/import\(\s*'([^']+)'\s*\)/g)) found.push({ spec: m[1], lazy: true });
+  const found: { source: string; lazy: boolean }[] = [];
+  for (const m of text.matchAll(/^\s*(?:import|export)\s[^'"]*?from\s+'([^']+)'/gm)) found.push({ source: m[1], lazy: false });
+  for (const m of text.matchAll(/^\s*import\s+'([^']+)'/gm)) found.push({ source: m[1], lazy: false });
+  for (const m of text.matchAll(/import\(\s*'([^']+)'\s*\)/g)) found.push({ source: m[1], lazy: true });
   const out: { target: string; lazy: boolean }[] = [];
-  for (const { spec, lazy } of found) {
-    if (!spec.startsWith('.')) continue;
-    const base = resolve(dirname(file), spec);
+  for (const { source, lazy } of found) {
+    if (!source.startsWith('.')) continue;
+    const base = resolve(dirname(file), source);
     const target = [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts')].find((p) => {
       try {
         return statSync(p).isFile();

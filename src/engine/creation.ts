@@ -119,8 +119,6 @@ export function cleanName(name: string): string {
  */
 export const nameInText = (name: string) => `\u2068${name}\u2069`;
 
-/** The characters of a name as a reader counts them. */
-export const nameLength = (name: string) => [...name].length;
 
 /** The name a creation will carry: cleaned, or the default when nothing is left. */
 export function finalName(name: string): string {
@@ -128,11 +126,16 @@ export function finalName(name: string): string {
   return cleaned.length > 0 ? cleaned : DEFAULT_NAME;
 }
 
-/** A name that comes from storage or a save file, held to the naming rule: 1 to 8 characters once cleaned, else the default. */
-export function repairName(name: string): string {
+/** A name held to the naming rule: cleaned, when that leaves 1 to 8 characters; null otherwise. */
+export function ruledName(name: string): string | null {
   const cleaned = cleanName(name);
-  const length = nameLength(cleaned);
-  return length >= 1 && length <= MAX_NAME_LENGTH ? cleaned : DEFAULT_NAME;
+  const length = [...cleaned].length;
+  return length >= 1 && length <= MAX_NAME_LENGTH ? cleaned : null;
+}
+
+/** A name that comes from storage or a save file, held to the naming rule, else the default. */
+export function repairName(name: string): string {
+  return ruledName(name) ?? DEFAULT_NAME;
 }
 
 export const STARTING_ART = { artId: 'basic_punch', name: '基础拳脚', proficiency: 10, realm: 1, maxRealm: 3 } as const;

@@ -52,10 +52,9 @@ export {
   spreadPoints,
   randomName,
   finalName,
-  cleanName,
   repairName,
   nameInText,
-  nameLength,
+  ruledName,
   buildCharacterRecord,
   STARTING_ART,
 } from './creation';

@@ -4,7 +4,7 @@
  * naming, the closing line drawn in gold, the heritage line, and what a
  * slider move or the final press does.
  */
-import { attributeLabel, cleanName, finalName, nameInText, nameLength } from '../../engine';
+import { attributeLabel, finalName, nameInText, ruledName } from '../../engine';
 import { FIRST_OFFERED_NAME, LAST_NAME_KEY, MAX_NAME_LENGTH } from '../../data/origins';
 import { readText } from '../../platform';
 import type { AllocatedPoints, AttributeKey, Derived, Gender, LineageBonus, StartingBonus } from '../../types';
@@ -96,9 +96,7 @@ export function closingHighlight(text: string): string {
 
 /** The name the field starts with: the one remembered from the last life when it keeps the naming rule, or "小江湖". */
 export function firstOfferedName(): string {
-  const remembered = cleanName(readText(LAST_NAME_KEY) ?? '');
-  const length = nameLength(remembered);
-  return length >= 1 && length <= MAX_NAME_LENGTH ? remembered : FIRST_OFFERED_NAME;
+  return ruledName(readText(LAST_NAME_KEY) ?? '') ?? FIRST_OFFERED_NAME;
 }
 
 export function setupLead(name: string, gender: Gender): string {
