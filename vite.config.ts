@@ -3,7 +3,6 @@ import react from '@vitejs/plugin-react';
 import { CONTENT_SECURITY_POLICY } from './tools/csp.mjs';
 import { buildWorker } from './tools/pwa/buildWorker.mjs';
 import { precompress } from './tools/precompress.mjs';
-import { textCharactersPlugin } from './tools/textCharacters.mjs';
 import { MENU_TAGLINE } from './src/screens/menu/menuTexts.ts';
 
 /** The production page carries a strict content security policy (no inline script, no eval). */
@@ -57,10 +56,7 @@ function offlineWorker(): Plugin {
 const CONTENT_TABLES = /[\\/]src[\\/]data[\\/](endingTexts|enemies|arts|items|achievements|originPresentation|endings|names)\.ts$/;
 
 export default defineConfig({
-  plugins: [react(), splash(), contentSecurityPolicy(), offlineWorker(), textCharactersPlugin()],
-  worker: {
-    plugins: () => [textCharactersPlugin()],
-  },
+  plugins: [react(), splash(), contentSecurityPolicy(), offlineWorker()],
   build: {
     target: 'es2022',
     sourcemap: false,

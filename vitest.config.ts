@@ -1,9 +1,8 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { textCharactersPlugin } from './tools/textCharacters.mjs';
 
 export default defineConfig({
-  plugins: [react(), textCharactersPlugin()],
+  plugins: [react()],
   test: {
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'tools/**/*.test.ts'],
     environment: 'node',

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createManualScheduler, setClock, setScheduler } from '../platform';
 import { stubFrames, type StubbedFrames } from '../test/frames';
-import { FRAME_WAIT_MS, afterFrames, afterNextFrame, stepsInFrames } from './frames';
+import { FRAME_WAIT_MS, afterFrames, afterNextFrame } from './frames';
 
 let timers: ReturnType<typeof createManualScheduler>;
 let ran: string[];
@@ -47,22 +47,6 @@ describe('work waiting for a frame', () => {
     expect(ran).toEqual(['summary', 'chapter']);
     drawFrame();
     expect(ran).toEqual(['summary', 'chapter']);
-  });
-
-  it('runs steps a frame each, letting other waiting pieces take the frames between, and stops where cancelled', () => {
-    const stop = stepsInFrames([piece('font 1'), piece('font 2'), piece('font 3'), piece('font 4')]);
-    afterNextFrame(piece('events'));
-    afterNextFrame(piece('summary'));
-    const frames: string[][] = [];
-    for (let i = 0; i < 5; i++) {
-      const before = ran.length;
-      drawFrame();
-      frames.push(ran.slice(before));
-    }
-    expect(frames).toEqual([['font 1'], ['events'], ['font 2'], ['summary'], ['font 3']]);
-    stop();
-    for (let i = 0; i < 4; i++) drawFrame();
-    expect(ran).not.toContain('font 4');
   });
 
   it('asks the page for one frame and one bound for all that waits, and for none once nothing waits', () => {

@@ -132,25 +132,6 @@ export function afterFrames(frames: number, fn: () => void): () => void {
 }
 
 /**
- * Run the steps one a frame (see `afterNextFrame`), each after a frame drawn
- * since the one before, so that other waiting pieces of work take their
- * frames between the steps rather than after them all. Returns the
- * cancellation.
- */
-export function stepsInFrames(steps: readonly (() => void)[]): () => void {
-  let stop = () => {};
-  const from = (i: number) => {
-    if (i >= steps.length) return;
-    stop = afterFrames(i === 0 ? 1 : 2, () => {
-      steps[i]();
-      from(i + 1);
-    });
-  };
-  from(0);
-  return () => stop();
-}
-
-/**
  * A value read from a store that follows it `frames` frames behind: a change
  * is taken in after the page has drawn the frame of whatever made it. A
  * screen part whose update is heavy (new text to lay out) uses it so that its

@@ -58,9 +58,8 @@ export function fightNote(choice: EventChoice, hero: Character): string | null {
 /** The event on show: its narration as written, its choices, and the ways to move on. */
 export const EventWindow = memo(function EventWindow() {
   const driver = useDriver();
-  // Two frames behind the store: the year's work is drawn first, the new texts' glyphs laid out
-  // ahead in the frame between, and the window in a frame of its own.
-  const onShow = useFrameBehind(game, onShowOf, Object.is, 2);
+  // A frame behind the store: the year's work is drawn first, and the window in a frame of its own.
+  const onShow = useFrameBehind(game, onShowOf);
   const event = onShow.queue.length > 0 ? driver.ops.events.get(onShow.queue[0]) : undefined;
   const waiting = useDriverState((s) => s.waitingNarration);
   const fight = onShow.fight !== null;

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useStore } from 'zustand';
 import { game, type GameState } from '../../store';
 import { useGame } from '../useGame';
@@ -11,10 +11,7 @@ import { InventoryView } from '../panels/InventoryView';
 import { MartialArtsView } from '../panels/MartialArtsView';
 import { anyPanelOpen, closePanel, isPanelOpen, openPanel, panelStore } from '../panels/panelStore';
 import { TutorialDialog } from '../panels/TutorialDialog';
-import { stepsInFrames, useFrameBehind } from '../frames';
-import { fontsAhead, glyphsAhead, mountGlyphWarmer, slotFonts } from '../widgets/glyphWarmer';
-import { startGlyphWorker } from '../widgets/glyphWorkerClient';
-import { breakthroughTextsAhead } from './textsAhead';
+import { useFrameBehind } from '../frames';
 import { ScreenFlash } from '../widgets/ScreenFlash';
 import { Toast } from '../widgets/Toast';
 import { BottomBar } from './BottomBar';
@@ -33,9 +30,9 @@ const fightOf = (s: GameState) => s.life.onShow.fight;
 
 function FightOnShow() {
   const driver = useDriver();
-  // Two frames behind the store: the fight's view is laid out in a frame of its own, not in the one
-  // of the choice that fought, nor in the one between, which lays out its new glyphs ahead.
-  const fight = useFrameBehind(game, fightOf, Object.is, 2);
+  // A frame behind the store: the fight's view is laid out in a frame of its own, not in the one of
+  // the choice that fought.
+  const fight = useFrameBehind(game, fightOf);
   const inputs = useMemo(() => {
     const c = game.getState().life.character;
     return fight && c ? replayInputsFor(fight.result, fight.enemyId, c) : null;
@@ -99,28 +96,6 @@ function Effects() {
   );
 }
 
-/**
- * Where the coming texts are laid out ahead, hidden, beside the story and the event window (see the
- * glyph warmer). As the screen comes up, a worker lays the game's characters out in the fonts they
- * use (see the glyph worker), the fonts are made, a sample a frame, and then the breakthrough prompt's
- * words (the same at every realm but for the realms' names) are laid out.
- */
-function GlyphWarmer() {
-  const root = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    if (!root.current) return undefined;
-    const unmount = mountGlyphWarmer(root.current);
-    const stopWorker = startGlyphWorker(slotFonts());
-    const stop = stepsInFrames([...fontsAhead(), () => glyphsAhead(breakthroughTextsAhead())?.()]);
-    return () => {
-      stop();
-      stopWorker();
-      unmount();
-    };
-  }, []);
-  return <div ref={root} className="glyph-warmer" aria-hidden="true" />;
-}
-
 function Shaker({ children }: { children: React.ReactNode }) {
   const flash = useDriverState((s) => s.flash);
   return <div className={`game${flash ? ' shake' : ''}`}>{children}</div>;
@@ -163,7 +138,6 @@ export function GameScreen({ onBack }: { onBack: () => void }) {
         <StatusBar />
         <CharacterStrip />
         <main className="game__main">
-          <GlyphWarmer />
           <StoryPanel />
           <EventWindow />
           <BreakthroughPrompt />

@@ -3,10 +3,8 @@ import { game, type GameState } from '../../store';
 import type { LogEntry } from '../../types';
 import { NumberText } from '../widgets/NumberText';
 import { Typewriter } from '../widgets/Typewriter';
-import { afterNextFrame, useFrameBehind } from '../frames';
-import { glyphsAhead } from '../widgets/glyphWarmer';
+import { useFrameBehind } from '../frames';
 import { useDriver } from './DriverContext';
-import { storyTextsAhead } from './textsAhead';
 
 /** How fast the newest chapter is told: about thirty characters' worth of time in all. */
 export const chapterSpeed = (text: string) => Math.max(1, Math.floor([...text].length / 30));
@@ -86,25 +84,6 @@ const Chapter = memo(function Chapter({ entry, newest, skip, onPlayingChange, on
  */
 export const StoryPanel = memo(function StoryPanel() {
   const driver = useDriver();
-  // Before the log is followed (so that it waits first): the new summary's and chapter's glyphs the
-  // page has not laid out yet are laid out, hidden, in the frame after the choice that wrote them.
-  useEffect(() => {
-    const pending = new Set<() => void>();
-    const unsubscribe = game.subscribe(({ life: s }, { life: prev }) => {
-      if (s.summaryVersion === prev.summaryVersion && s.storyChapters === prev.storyChapters) return;
-      const layOut = glyphsAhead(storyTextsAhead(s.latestSummary, s.storyChapters[0]));
-      if (!layOut) return;
-      const stop = afterNextFrame(() => {
-        pending.delete(stop);
-        layOut();
-      });
-      pending.add(stop);
-    });
-    return () => {
-      unsubscribe();
-      for (const stop of pending) stop();
-    };
-  }, []);
   // Behind the log: the new summary is laid out in the frame after the choice that wrote it, a new
   // chapter in the one after that, each in a frame of its own.
   const { summary, version } = useFrameBehind(game, summaryOf, sameSummary);

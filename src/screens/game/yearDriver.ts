@@ -13,10 +13,6 @@ import { cancel, diag, now, pageVisible, schedule, type TimerHandle } from '../.
 import { recordsOf, type GameState } from '../../store';
 import { play, showEnding, type Outcome, type PlayOps } from '../../store/play';
 import { MAX_REALM, type EventChoice, type GameEvent, type YearOnShow } from '../../types';
-import { afterNextFrame } from '../frames';
-import { glyphsAhead } from '../widgets/glyphWarmer';
-import { replayInputsFor } from './combatReplay';
-import { eventTextsAhead, fightTextsAhead } from './textsAhead';
 import { onSignal, raiseSignal } from '../signals';
 import { readSpeed, SPEED_MS, writeSpeed, type Speed } from '../settingsKeys';
 
@@ -125,7 +121,6 @@ export class YearDriver {
   private watchedMs = 0;
   private countedAt = 0;
   /** The laying out ahead of the coming texts, waiting for the frame after the work that brought them. */
-  private textsComing: (() => void) | null = null;
   /** How many want the bar's progress brought up to date every beat (see `beatsWanted`). */
   private beatsOff = 0;
 
@@ -194,7 +189,6 @@ export class YearDriver {
     this.disposers.push(
       this.store.subscribe(() => this.sync()),
       this.ops.store.subscribe((s, prev) => {
-        if (s.life.onShow !== prev.life.onShow) this.layOutAhead(s.life.onShow, prev.life.onShow);
         const c = s.life.character;
         const was = prev.life.character;
         if (s.life.onShow !== prev.life.onShow || s.life.pendingBreakthrough !== prev.life.pendingBreakthrough || c !== was || s.screen !== prev.screen) this.sync();
@@ -208,8 +202,6 @@ export class YearDriver {
   stop(): void {
     this.stopped = true;
     this.filling = null;
-    this.textsComing?.();
-    this.textsComing = null;
     cancel(this.ticker);
     cancel(this.safety);
     cancel(this.pressTimer);
@@ -278,24 +270,6 @@ export class YearDriver {
   private eventInWindow(): boolean {
     const onShow = this.onShow;
     return onShow.queue.length > 0 && !this.s.waitingNarration && onShow.fight === null;
-  }
-
-  /** The texts that came on show are laid out ahead, hidden, in the frame after the work that brought them. */
-  private layOutAhead(onShow: YearOnShow, before: YearOnShow): void {
-    const texts = [];
-    if (onShow.choices !== before.choices) {
-      const events = onShow.queue.map((id) => this.ops.events.get(id)).filter((e): e is GameEvent => e !== undefined);
-      texts.push(...eventTextsAhead(events));
-    }
-    const c = this.game.life.character;
-    if (onShow.fight && onShow.fight !== before.fight && c) texts.push(...fightTextsAhead(replayInputsFor(onShow.fight.result, onShow.fight.enemyId, c)));
-    const layOut = texts.length > 0 ? glyphsAhead(texts) : null;
-    if (!layOut) return;
-    this.textsComing?.();
-    this.textsComing = afterNextFrame(() => {
-      this.textsComing = null;
-      layOut();
-    });
   }
 
   /* ---------- The bar ---------- */
