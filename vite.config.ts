@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { CONTENT_SECURITY_POLICY } from './tools/csp.mjs';
 import { buildWorker } from './tools/pwa/buildWorker.mjs';
 import { precompress } from './tools/precompress.mjs';
-import { MENU_TAGLINE } from './src/screens/menu/menuTexts.ts';
+import { MENU_TAGLINE } from './src/data/menuTexts.ts';
 
 /** The production page carries a strict content security policy (no inline script, no eval). */
 function contentSecurityPolicy(): Plugin {
@@ -52,8 +52,10 @@ function offlineWorker(): Plugin {
   };
 }
 
-/** The text tables beside the event pools: what the game tells, not how. */
+/** The text tables beside the event pools: what the game tells, not how. The large ones each in a chunk of its own. */
 const CONTENT_TABLES = /[\\/]src[\\/]data[\\/](endingTexts|enemies|arts|items|achievements|originPresentation|endings|names)\.ts$/;
+/** The small ones together: labels, origins, explanations, the heritage book's rules, the attributes' lines, the items' pulls on events, the menu's words. */
+const SMALL_TABLES = /[\\/]src[\\/]data[\\/](labels|origins|tutorials|heritageRules|attributeInfo|attributeThresholds|itemEventBoosts|menuTexts|contentFigures)\.ts$/;
 
 export default defineConfig({
   plugins: [react(), splash(), contentSecurityPolicy(), offlineWorker()],
@@ -67,6 +69,7 @@ export default defineConfig({
           if (/[\\/]src[\\/]data[\\/]events[\\/]/.test(id)) return 'content-events';
           const table = CONTENT_TABLES.exec(id);
           if (table) return `content-${table[1]}`;
+          if (SMALL_TABLES.test(id)) return 'content-texts';
           return undefined;
         },
       },

@@ -1,5 +1,5 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
-import { WELCOME_SPEED, WELCOME_TEXT } from '../src/screens/menu/menuTexts';
+import { WELCOME_SPEED, WELCOME_TEXT } from '../src/data/menuTexts';
 import { dueTimes } from '../src/screens/widgets/typewriterTiming';
 import { stillMenu, traced, watchProblems, type TraceEvent } from './helpers';
 

@@ -6,42 +6,12 @@
  * what was drawn last, the answers) lives in the life's registry state.
  */
 import type { Character, ChoiceStats, EventLayer, GameEvent, RegistryState } from '../types';
+import { ITEM_EVENT_BOOSTS } from '../data/itemEventBoosts';
 import { firedNumberOf } from './firedSet';
 
-export const WEIGHT_INCREASE_TAGS = ['escort', 'heal', 'revenge', 'secret_good'] as const;
+export { ITEM_EVENT_BOOSTS };
 
-/** While the character holds the item, an event carrying the tag weighs `multiplier` times more. */
-export const ITEM_EVENT_BOOSTS: Record<string, { tag: string; multiplier: number }[]> = {
-  health_pill: [{ tag: 'heal', multiplier: 1.3 }, { tag: 'medical', multiplier: 1.2 }],
-  detox_pill: [{ tag: 'poison', multiplier: 1.3 }, { tag: 'antidote', multiplier: 1.2 }],
-  inner_power_pill: [{ tag: 'training', multiplier: 1.3 }, { tag: 'breakthrough', multiplier: 1.2 }],
-  longevity_pill: [{ tag: 'longevity', multiplier: 1.3 }, { tag: 'constitution', multiplier: 1.2 }],
-  pill_breakthrough: [{ tag: 'breakthrough', multiplier: 1.4 }, { tag: 'realm', multiplier: 1.2 }],
-  manual_inner: [{ tag: 'inner', multiplier: 1.25 }, { tag: 'training', multiplier: 1.15 }],
-  manual_outer: [{ tag: 'outer', multiplier: 1.25 }, { tag: 'training', multiplier: 1.15 }],
-  manual_light: [{ tag: 'light', multiplier: 1.3 }, { tag: 'agility', multiplier: 1.2 }],
-  manual_weapon: [{ tag: 'weapon', multiplier: 1.3 }, { tag: 'combat', multiplier: 1.15 }],
-  manual_special: [{ tag: 'special', multiplier: 1.25 }, { tag: 'intelligence', multiplier: 1.15 }],
-  artifact_talisman: [{ tag: 'luck', multiplier: 1.25 }, { tag: 'discovery', multiplier: 1.15 }],
-  artifact_sword: [{ tag: 'combat', multiplier: 1.3 }, { tag: 'weapon', multiplier: 1.2 }],
-  artifact_dart: [{ tag: 'combat', multiplier: 1.25 }, { tag: 'assassin', multiplier: 1.2 }],
-  artifact_armor: [{ tag: 'combat', multiplier: 1.25 }, { tag: 'defense', multiplier: 1.2 }],
-  material_herb: [{ tag: 'craft', multiplier: 1.25 }, { tag: 'medical', multiplier: 1.15 }],
-  material_gold: [{ tag: 'craft', multiplier: 1.25 }, { tag: 'forge', multiplier: 1.2 }],
-  material_ore: [{ tag: 'forge', multiplier: 1.3 }, { tag: 'craft', multiplier: 1.2 }],
-  token_sect: [{ tag: 'faction', multiplier: 1.25 }, { tag: 'sect', multiplier: 1.2 }],
-  token_jianghu: [{ tag: 'jianghu', multiplier: 1.25 }, { tag: 'reputation', multiplier: 1.15 }],
-  bandit_token: [{ tag: 'bandit', multiplier: 1.3 }, { tag: 'bounty', multiplier: 1.2 }],
-  token_map: [{ tag: 'treasure', multiplier: 1.3 }, { tag: 'discovery', multiplier: 1.2 }],
-  token_key: [{ tag: 'tomb', multiplier: 1.3 }, { tag: 'discovery', multiplier: 1.2 }],
-  mystery_pill: [{ tag: 'mystery', multiplier: 1.3 }, { tag: 'random', multiplier: 1.15 }],
-  champion_medal: [{ tag: 'combat', multiplier: 1.25 }, { tag: 'tournament', multiplier: 1.3 }],
-  treasure_map_fragment: [{ tag: 'treasure', multiplier: 1.25 }, { tag: 'discovery', multiplier: 1.2 }],
-  secret_letter: [{ tag: 'secret', multiplier: 1.3 }, { tag: 'story', multiplier: 1.15 }],
-  gratitude_gift: [{ tag: 'social', multiplier: 1.2 }, { tag: 'heal', multiplier: 1.15 }],
-  random_item: [{ tag: 'random', multiplier: 1.2 }, { tag: 'discovery', multiplier: 1.15 }],
-  mystery_item: [{ tag: 'mystery', multiplier: 1.25 }, { tag: 'discovery', multiplier: 1.2 }],
-};
+export const WEIGHT_INCREASE_TAGS = ['escort', 'heal', 'revenge', 'secret_good'] as const;
 
 export type { ChoiceStats };
 

@@ -106,7 +106,8 @@ export { getEndingCommentary, getEndingHint, describeEndingCondition } from './e
 export { applyGenderWords, HERO_PRONOUN } from './genderWords';
 export { relationWord, DEFAULT_DEATH_REASON, FALLEN_IN_BATTLE, DIED_OF_WOUNDS } from './consequences';
 export { artLevelThreshold, realmAdvanceBonus, learningMultiplier, isMastered, REALM_REQUIREMENTS } from './artProgression';
-export { deathChanceByAge, livingCost, thresholdBonuses, FIXED_AGE_EVENTS, THRESHOLD_LINES } from './yearlyTurn';
+export { deathChanceByAge, livingCost, thresholdBonuses, FIXED_AGE_EVENTS } from './yearlyTurn';
+export { THRESHOLD_LINES } from '../data/attributeThresholds';
 export { isImportantEventId, MAX_EVENT_LOGS, UPKEEP_EVENT_IDS } from './storyLog';
 export { lifeFacts } from './facts';
 export { fightOdds, oddsLine, DEATH_STAKES, ODDS_FIGHTS, type FightOdds } from './odds';

@@ -1,30 +1,16 @@
 import { memo, useRef } from 'react';
 import { useGame, useGameFields } from '../useGame';
 import { factionWithRank, genderShortLabel, realmLabel } from '../../engine';
-import { useHeldTransition } from '../widgets/heldAnimation';
 import { PULSE, useLoopAnimation } from '../widgets/loopAnimation';
-
-/** How long a bar takes to reach a new value. */
-const BAR_MOVE_MS = 400;
-/**
- * How long a bar stands on its value after: the next change of the bar, or the next animation to
- * begin anywhere once the bar has reached its value (the year's bar as the next year starts, a
- * telling), lets the stand go before it ends, and the page plays no frames for its end; where the
- * game stands, it ends after the stand, as a transition would have. The stand is short, for the
- * compositor draws while it lasts (see HOLD_MS).
- */
-const BAR_HOLD_MS = 3000;
 
 function Bar({ label, value, max, kind }: { label: string; value: number; max: number; kind: 'hp' | 'mp' }) {
   const pct = max > 0 ? Math.min(100, Math.max(0, (value / max) * 100)) : 0;
-  const fill = useRef<HTMLDivElement>(null);
   const transform = `scaleX(${pct / 100})`;
-  useHeldTransition(fill, transform, BAR_MOVE_MS, BAR_HOLD_MS);
   return (
     <div className="strip__bar">
       <span className="strip__bar-label">{label}</span>
       <div className="strip__track">
-        <div ref={fill} className={`strip__fill strip__fill--${kind}`} style={{ transform }} />
+        <div className={`strip__fill strip__fill--${kind}`} style={{ transform }} />
       </div>
       <span className="strip__bar-value">
         {value}/{max}

@@ -7,7 +7,6 @@ import { makeEvent } from '../../test/fixtures';
 import { heroOnManualTime, type ManualTimers } from '../../test/playing';
 import { stubFrames } from '../../test/frames';
 import { stubAnimate, type PlayedAnimation } from '../../test/animations';
-import { HOLD_MS } from '../widgets/heldAnimation';
 import { DriverContext } from './DriverContext';
 import { EventWindow } from './EventWindow';
 import { fightOdds } from '../../engine';
@@ -77,8 +76,8 @@ describe('a pressed choice', () => {
     expect(played).toHaveLength(1);
     const [shake] = played;
     expect(shake.target).toBe(west);
-    expect(shake.keyframes.map((k) => k.transform)).toEqual(['none', 'translateX(-2px)', 'translateX(2px)', 'none', 'none']);
-    expect(shake.options.duration).toBe(300 + HOLD_MS);
+    expect(shake.keyframes.map((k) => k.transform)).toEqual(['none', 'translateX(-2px)', 'translateX(2px)', 'none']);
+    expect(shake.options.duration).toBe(300);
     act(() => {
       timers.advance(PRESS_DELAY_MS);
       drawFrame();

@@ -4,7 +4,7 @@ import { applyGenderWords, DEATH_STAKES, fightOdds, oddsLine } from '../../engin
 import type { Character, EventChoice } from '../../types';
 import { game, type GameState } from '../../store';
 import { useGame } from '../useGame';
-import { animateHeld, mayMove } from '../widgets/heldAnimation';
+import { animate, mayMove } from '../widgets/animate';
 import { loopAnimation, PULSE } from '../widgets/loopAnimation';
 import { useDriver, useDriverState } from './DriverContext';
 
@@ -28,7 +28,7 @@ function useShakeOnPress(choices: RefObject<HTMLElement | null>, pressed: string
   useLayoutEffect(() => {
     const button = buttonOf(choices, pressed);
     if (!button || !mayMove(button)) return;
-    const shaking = animateHeld(button, SHAKE, SHAKE_MS);
+    const shaking = animate(button, SHAKE, SHAKE_MS);
     return () => shaking.cancel();
   }, [choices, pressed]);
 }

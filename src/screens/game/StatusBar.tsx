@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef } from 'react';
-import { animateHeld } from '../widgets/heldAnimation';
+import { animate } from '../widgets/animate';
 import { useGame } from '../useGame';
 import type { Speed } from '../settingsKeys';
 import { useDriver, useDriverState } from './DriverContext';
@@ -53,8 +53,8 @@ const ProgressBar = memo(function ProgressBar() {
   const track = useRef<HTMLDivElement>(null);
   const fill = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    const animate = canAnimate();
-    const noBeats = animate ? driver.beatsWanted(false) : () => {};
+    const smooth = canAnimate();
+    const noBeats = smooth ? driver.beatsWanted(false) : () => {};
     let last = -1;
     let moving: Animation[] = [];
     const hold = (progress: number, back: boolean) => {
@@ -69,13 +69,13 @@ const ProgressBar = memo(function ProgressBar() {
       const back = progress < last;
       if (progress !== last) track.current?.setAttribute('aria-valuenow', String(progress));
       last = progress;
-      if (!animate || msPerPercent === null) hold(progress, back);
+      if (!smooth || msPerPercent === null) hold(progress, back);
       else if (moving.length === 0 || back) {
         hold(progress, back);
         const steps = figureSteps(progress, msPerPercent);
         moving = [
-          fill.current && animateHeld(fill.current, [{ transform: `scaleX(${progress / 100})` }, { transform: 'scaleX(1)' }], steps.duration),
-          figures.current && animateHeld(figures.current, steps.keyframes, steps.duration),
+          fill.current && animate(fill.current, [{ transform: `scaleX(${progress / 100})` }, { transform: 'scaleX(1)' }], steps.duration),
+          figures.current && animate(figures.current, steps.keyframes, steps.duration),
         ].filter((a): a is Animation => Boolean(a));
       }
     };

@@ -15,6 +15,9 @@ import { play, showEnding, type Outcome, type PlayOps } from '../../store/play';
 import { MAX_REALM, type EventChoice, type GameEvent, type YearOnShow } from '../../types';
 import { onSignal, raiseSignal } from '../signals';
 import { readSpeed, SPEED_MS, writeSpeed, type Speed } from '../settingsKeys';
+import type { TutorialKey } from '../../data/tutorials';
+
+export type { TutorialKey };
 
 export const PRESS_DELAY_MS = 300;
 export const SAFETY_CHECK_MS = 500;
@@ -23,8 +26,6 @@ export const AUTO_CHOOSE_MS = 20_000;
 export const FLASH_MS = 600;
 /** How often the bar's figure is brought up to date while it fills (the fill itself moves on its own). */
 export const BEAT_MS = 100;
-
-export type TutorialKey = 'inventory' | 'martialArts' | 'endingsCollection' | 'combat' | 'breakthrough';
 
 export interface DriverState {
   /** The choice just pressed (its resolution waits 300 ms). */

@@ -1,6 +1,6 @@
 import { useTyper } from '../widgets/useTyper';
 import { markFirstPlayRead } from './menuActions';
-import { AUTHOR_NOTE, CONTENT_LINE } from './menuTexts';
+import { AUTHOR_NOTE, CONTENT_LINE } from '../../data/menuTexts';
 
 /** The one-time note between the start button and the creation screen. */
 export function FirstPlayNote({ onClose }: { onClose: () => void }) {

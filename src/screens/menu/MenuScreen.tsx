@@ -5,7 +5,7 @@ import { Typewriter } from '../widgets/Typewriter';
 import { useLoopAnimation } from '../widgets/loopAnimation';
 import { FirstPlayNote } from './FirstPlayNote';
 import { beginNewGame, firstPlayRead, openStorePage, startTestLife, TITLE_CLICKS_FOR_TEST_LIFE } from './menuActions';
-import { MENU_TAGLINE, WELCOME_SPEED, WELCOME_TEXT } from './menuTexts';
+import { MENU_TAGLINE, WELCOME_SPEED, WELCOME_TEXT } from '../../data/menuTexts';
 import './menu.css';
 
 /** The outside link's glow: its shadow fading in and out. */

@@ -2,7 +2,6 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createManualScheduler, setClock, setScheduler } from '../../platform';
-import { HOLD_MS } from './heldAnimation';
 import { Typewriter } from './Typewriter';
 import { forgetClipReveal } from './typewriterReveal';
 import { stubFrames } from '../../test/frames';
@@ -157,18 +156,17 @@ describe('the typewriter of a block told by an animated clip', () => {
     expect(blink.keyframes.map((k) => k.opacity)).toEqual([1, 0, 1]);
     expect(blink.options).toMatchObject({ duration: 900, iterations: Infinity });
     expect(clip.target).toBe(told);
-    // Told in 110 ms, then held on the last step until the telling cancels it (no frames of the page's at its end).
-    expect(clip.options).toMatchObject({ duration: 110 + HOLD_MS, fill: 'forwards' });
+    // Told in 110 ms, standing on the last step until the telling's end cancels it.
+    expect(clip.options).toMatchObject({ duration: 110, fill: 'forwards' });
     expect(cursor.options).toEqual(clip.options);
     const msOf = (a: FakeAnimation) => a.keyframes.map((k) => Math.round(Number(k.offset) * Number(a.options.duration) * 1000) / 1000);
     // The first line's even run is counted out in one step; the second line comes with a keyframe of its own.
     const kept = [0, 9, 10, 11];
-    expect(msOf(clip)).toEqual([...kept.map((i) => i * 10), 110 + HOLD_MS]);
-    expect(clip.keyframes.map((k) => k.easing)).toEqual(['steps(9, end)', 'steps(1, end)', 'steps(1, end)', 'steps(1, end)', undefined]);
+    expect(msOf(clip)).toEqual(kept.map((i) => i * 10));
+    expect(clip.keyframes.map((k) => k.easing)).toEqual(['steps(9, end)', 'steps(1, end)', 'steps(1, end)', 'steps(1, end)']);
     expect(clip.keyframes[2].clipPath).toContain('10px 23px'); // the first character of the second line
-    expect(clip.keyframes[4].clipPath).toBe(clip.keyframes[3].clipPath);
     const places = kept.map((i) => `translate(${(i % 10) * 10 + 10}px, ${Math.floor(i / 10) * 26}px)`);
-    expect(cursor.keyframes.map((k) => k.transform)).toEqual([...places, places[places.length - 1]]);
+    expect(cursor.keyframes.map((k) => k.transform)).toEqual(places);
     expect(msOf(cursor)).toEqual(msOf(clip));
     expect(cursor.keyframes.map((k) => k.easing)).toEqual(clip.keyframes.map((k) => k.easing));
     wait(102);

@@ -1,7 +1,7 @@
 import { memo, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { cancel, now, schedule, type TimerHandle } from '../../platform';
 import { afterNextFrame } from '../frames';
-import { animateHeld, startLate } from './heldAnimation';
+import { animate, startLate } from './animate';
 import { dueTimes, highlightPieces, MIN_STEP_MS, type Highlight } from './typewriterTiming';
 import { canRevealByClip, revealSteps, type CharBox } from './typewriterReveal';
 import { useLatest } from './useLatest';
@@ -260,13 +260,13 @@ function ClippedTypewriter({ text, speed = 50, skip = false, onComplete, onPlayi
     }
     // Each step's place in time and its count, shared by the clip's keyframes and the cursor's.
     const beats = steps.map((st) => ({ offset: st.at / duration, easing: `steps(${st.count}, end)` }));
-    const started = [animateHeld(el, steps.map((st, k) => ({ clipPath: st.clip, ...beats[k] })), duration)];
+    const started = [animate(el, steps.map((st, k) => ({ clipPath: st.clip, ...beats[k] })), duration)];
     const probe = baseline.current?.getBoundingClientRect();
     if (cursor.current && probe) {
       const line = (probe.bottom - box.top) / scale;
       cursor.current.classList.add('typewriter__cursor--placed');
       started.push(
-        animateHeld(
+        animate(
           cursor.current,
           steps.map((st, k) => ({ transform: `translate(${st.x}px, ${line + st.y}px)`, ...beats[k] })),
           duration,

@@ -1,5 +1,5 @@
 import { useEffect, type RefObject } from 'react';
-import { mayMove, startLate } from './heldAnimation';
+import { mayMove, startLate } from './animate';
 
 /** A glow or a mark that breathes: dimmed halfway, then back. */
 export const PULSE: Keyframe[] = [

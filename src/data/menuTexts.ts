@@ -1,4 +1,4 @@
-import { CONTENT_FIGURES } from '../../data/contentFigures';
+import { CONTENT_FIGURES } from './contentFigures';
 
 /** The storyteller's welcome on the menu (about ninety characters). */
 export const WELCOME_TEXT =
