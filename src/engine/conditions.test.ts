@@ -30,7 +30,7 @@ describe('checkCondition', () => {
     ['a hero where only men may choose', { gender: 'male' }, { gender: ['male'] }, true],
     ['silver short of the price', { gold: 199 }, { goldMin: 200 }, false],
     ['silver exactly the price', { gold: 200 }, { goldMin: 200 }, true],
-    ['a predicate of its own', { romances: [{}], currentAge: 25 }, { customCheck: (c) => c.romances.length >= 1 && c.currentAge >= 25 }, true],
+    ['a predicate of its own', { romances: [{ status: 'met', metAtAge: 20 }], currentAge: 25 }, { customCheck: (c) => c.romances.length >= 1 && c.currentAge >= 25 }, true],
     ['an empty condition', {}, {}, true],
   ])('%s', (_name, patch, condition, expected) => {
     expect(checkCondition(makeHero(patch), condition)).toBe(expected);

@@ -27,7 +27,10 @@ import {
   updateNpc,
   useInnerPower,
 } from './hero';
+import { bearChild, bequeath, moveRomance, teachChild } from './family';
 import { markOpened } from './registry';
+import { cheatDeath } from './remedies';
+import { addStoryLine } from './storyLog';
 
 export interface ConsequenceContext {
   eventId: string;
@@ -50,7 +53,10 @@ export function relationWord(affinity: number): RelationWord {
 /** A hero brought to 0 HP by a loss of HP dies of its wounds. */
 function settleWoundDeath(d: Draft): void {
   const c = d.character;
-  if (c && !c.isAlive && c.deathCause === undefined && c.derived.currentHp <= 0) die(d, DIED_OF_WOUNDS);
+  if (!c || c.isAlive || c.deathCause !== undefined || c.derived.currentHp > 0) return;
+  const saved = cheatDeath(d);
+  if (saved) addStoryLine(d, 'death_cheated', '死里逃生', saved);
+  else die(d, DIED_OF_WOUNDS);
 }
 
 function applyAttrChanges(d: Draft, consequence: Consequence): void {
@@ -190,6 +196,10 @@ export function applyConsequence(d: Draft, consequence: Consequence): CombatResu
   applyUnlocks(d, consequence);
   applyFaction(d, consequence);
   applyGold(d, consequence);
+  if (consequence.romance) moveRomance(d, consequence.romance);
+  if (consequence.child) bearChild(d);
+  if (consequence.teachChild) teachChild(d);
+  if (consequence.bequeath) bequeath(d, consequence.bequeath);
   if (consequence.causeDeath) die(d, consequence.deathReason ?? DEFAULT_DEATH_REASON);
   applyUnlockedEnding(d, consequence);
   if (consequence.triggerCombat) return fight(d, consequence, consequence.triggerCombat);

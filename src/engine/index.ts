@@ -111,3 +111,4 @@ export { THRESHOLD_LINES } from '../data/attributeThresholds';
 export { isImportantEventId, MAX_EVENT_LOGS, UPKEEP_EVENT_IDS } from './storyLog';
 export { lifeFacts } from './facts';
 export { fightOdds, oddsLine, DEATH_STAKES, ODDS_FIGHTS, type FightOdds } from './odds';
+export { bearChild, bequeath, childAge, heroYear, moveRomance, takeUpBequest, teachChild } from './family';

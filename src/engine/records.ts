@@ -48,6 +48,7 @@ export function emptyCollection(): Collection {
     totalPlayTime: 0,
     unlockedEndings: [],
     endingUnlockYears: {},
+    bequest: null,
     achievements: [],
     heritage: defaultHeritage(),
     giftOffered: false,

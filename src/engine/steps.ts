@@ -31,6 +31,7 @@ import { executeEvent, type Refusal } from './resolution';
 import { classifyAnswer, presentedChoices } from './selection';
 import { addEventLog } from './storyLog';
 import { runYearlyTurn } from './yearlyTurn';
+import { takeUpBequest } from './family';
 
 /** Why a step was refused: a resolution's reasons, and a step asked while something else waits (or with nothing to do). */
 export type StepRefusal = Refusal | 'busy' | 'no-breakthrough';
@@ -120,6 +121,7 @@ export function createHero(records: GameRecords, input: CreationInput, ctx: Step
   d.setCharacter(character);
   d.setLife({ pendingBreakthrough, attributeLog: [], wisdomBonus: lineage.wisdomBonus });
   for (const item of bonus.startingItems) addItem(d, item);
+  takeUpBequest(d);
   for (const artId of bonus.startingMartialArts) {
     const art = getMartialArt(artId);
     if (art) learnMartialArt(d, artId, art.name);

@@ -16,6 +16,7 @@ import { triggerRandomEvent } from './selection';
 import { addStoryLine } from './storyLog';
 import { nameInText } from './creation';
 import { THRESHOLD_LINES } from '../data/attributeThresholds';
+import { cheatDeath, tendWounds } from './remedies';
 
 /** The main events offered at fixed ages, scanned in this order. */
 export const FIXED_AGE_EVENTS: readonly { eventId: string; age: number }[] = [
@@ -92,6 +93,8 @@ export function runYearlyTurn(d: Draft): YearlyTurnResult {
   practiceArtsYearly(d);
   healHp(d, constitution * 2);
   applyYearlyItemEffects(d);
+  const tended = tendWounds(d);
+  if (tended) log('wounds_tended', '疗伤', tended);
 
   let c = d.character!;
   if (c.isAlive) {
@@ -120,6 +123,9 @@ export function runYearlyTurn(d: Draft): YearlyTurnResult {
     if (lines.length > 0 && d.rng() < 0.3) log('attribute_threshold_bonus', '武学突破', d.pick(lines)!);
   }
 
+  c = d.character!;
+  const saved = c.isAlive && c.derived.currentHp <= 0 ? cheatDeath(d) : null;
+  if (saved) log('death_cheated', '死里逃生', saved);
   c = d.character!;
   if (c.isAlive && c.derived.currentHp <= 0) {
     die(d, '伤势过重');

@@ -4,6 +4,7 @@ import {
   captureDiagnostics,
   createManualScheduler,
   createMemoryStorage,
+  decodeRecord,
   flushAllRecords,
   readText,
   setScheduler,
@@ -15,8 +16,9 @@ import { makeHero } from '../test/fixtures';
 import type { GameRecords, LogEntry } from '../types';
 import { game, recordsOf, replaceRecords, resetGame, setScreen, showNotice } from './gameStore';
 import { readSave, restoreGame, saveText } from './persistence';
-import { ATTR_LOG_KEY, FIRST_RECORD_KEYS, GAME_KEY, HERITAGE_KEY, PLAYER_KEY, SAVE_KEY } from './records';
+import { ATTR_LOG_KEY, FIRST_RECORD_KEYS, GAME_KEY, HERITAGE_KEY, PLAYER_KEY, SAVE_KEY, saveRecordFormat } from './records';
 import firstVersionSave from './__fixtures__/save-first-version.json';
+import beforeFamilySave from './__fixtures__/save-before-family.json';
 
 const entry = (eventId: string, resultText: string): LogEntry => ({ eventId, title: eventId, age: 17, year: 1, resultText, timestamp: 5 });
 
@@ -311,6 +313,7 @@ describe('the first version’s four records', () => {
       heritage: JSON.parse(first[HERITAGE_KEY]).state,
       // Three endings held: that version had offered the gift already.
       giftOffered: true,
+      bequest: null,
     });
     expect(life.character).toMatchObject({ name: '无名客', currentAge: 30, faction: 'imperial' });
     // Its events are counted as those its hero met, and its first five read from its log, past the upkeep lines.
@@ -378,6 +381,34 @@ describe('the first version’s four records', () => {
     expect(records.life.character).toBeNull();
     expect(records.collection.runCount).toBe(6);
     expect(storage.getItem(`${PLAYER_KEY}-backup`)).toBe('{"version":1,"state":{"character":');
+  });
+});
+
+describe('a save of the build before love, children and bequests', () => {
+  it('loads whole and undamaged, with no romance, no child and no treasure left, and saves them from then on', () => {
+    const storage = createMemoryStorage();
+    storage.setItem(SAVE_KEY, JSON.stringify(beforeFamilySave));
+    setStorageBackend(storage);
+    const { records } = readSave();
+    const saved = beforeFamilySave.state;
+    expect(records.life.character).toEqual(saved.life.character);
+    expect(records.life.character).toMatchObject({ romances: [], children: [], inheritedItems: [] });
+    expect(records.collection).toEqual({ ...saved.collection, bequest: null });
+    // Nothing to repair: the new fields are simply absent from it.
+    expect(decodeRecord(saveRecordFormat, JSON.stringify(beforeFamilySave))).toMatchObject({ ok: true, repaired: false });
+    const again = JSON.parse(saveText({ ...records, collection: { ...records.collection, bequest: 'artifact_sword' } }));
+    expect(again.state.collection.bequest).toBe('artifact_sword');
+  });
+
+  it('drops romances and children of a shape no build wrote, and keeps the rest of the hero', () => {
+    const character = { ...beforeFamilySave.state.life.character, romances: [{ status: 'eloped' }], children: [{ name: 7 }] };
+    const storage = createMemoryStorage();
+    storage.setItem(SAVE_KEY, JSON.stringify({ ...beforeFamilySave, state: { ...beforeFamilySave.state, life: { ...beforeFamilySave.state.life, character } } }));
+    setStorageBackend(storage);
+    const hero = readSave().records.life.character!;
+    expect([hero.romances, hero.children]).toEqual([[], []]);
+    expect(decodeRecord(saveRecordFormat, storage.getItem(SAVE_KEY)!)).toMatchObject({ ok: true, repaired: true });
+    expect(hero.name).toBe(character.name);
   });
 });
 

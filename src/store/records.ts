@@ -28,6 +28,9 @@ import {
   type AttributeLogEntry,
   type Attributes,
   type Character,
+  type Child,
+  type Romance,
+  type RomanceStatus,
   type ChoiceStats,
   type Collection,
   type CombatLogLine,
@@ -91,6 +94,7 @@ export const SAVED_COLLECTION_FIELDS = [
   'achievements',
   'heritage',
   'giftOffered',
+  'bequest',
 ] as const satisfies readonly (keyof Collection)[];
 
 function pick<T extends object, K extends keyof T>(from: T, fields: readonly K[]): Pick<T, K> {
@@ -124,6 +128,21 @@ function repairLearnedArt(raw: unknown): LearnedArt | undefined {
     realm: is.integer(raw.realm) && raw.realm >= 1 ? raw.realm : 1,
     maxRealm: is.integer(raw.maxRealm) && raw.maxRealm >= 1 ? raw.maxRealm : 5,
   };
+}
+
+const ROMANCE_STATUSES: readonly RomanceStatus[] = ['met', 'vowed', 'married', 'parted'];
+const isGender = (v: unknown): v is Gender => v === 'male' || v === 'female' || v === 'other';
+
+function repairRomance(raw: unknown): Romance | undefined {
+  if (!isPlainObject(raw) || !ROMANCE_STATUSES.includes(raw.status as RomanceStatus)) return undefined;
+  return { status: raw.status as RomanceStatus, metAtAge: isNonNegativeInt(raw.metAtAge) ? raw.metAtAge : 16 };
+}
+
+function repairChild(raw: unknown): Child | undefined {
+  if (!isPlainObject(raw) || !is.string(raw.name) || !isGender(raw.gender)) return undefined;
+  const child: Child = { name: raw.name, gender: raw.gender, birthYear: is.integer(raw.birthYear) ? raw.birthYear : 0 };
+  if (is.string(raw.art)) child.art = raw.art;
+  return child;
 }
 
 function listOf<T>(raw: unknown, item: (v: unknown) => T | undefined): T[] | undefined {
@@ -176,7 +195,7 @@ export function repairCharacter(raw: unknown): Repaired<Character | null> {
   for (const kind of REPUTATION_KINDS) reputation[kind] = rep.get(kind, is.integer, kind === 'civilian' ? 10 : 0);
   if (rep.repaired) r.markRepaired();
 
-  const gender = r.get<Gender>('gender', (v): v is Gender => v === 'male' || v === 'female' || v === 'other', 'male');
+  const gender = r.get<Gender>('gender', isGender, 'male');
   const origin = r.get<Origin>('origin', (v): v is Origin => ORIGINS.includes(v as Origin), 'commoner');
   const faction = r.get<Faction>('faction', (v): v is Faction => FACTIONS.includes(v as Faction), 'none');
   const learnedArts = r.fix('learnedArts', (v) => listOf(v, repairLearnedArt), []);
@@ -205,8 +224,8 @@ export function repairCharacter(raw: unknown): Repaired<Character | null> {
     faction,
     factionRank: r.get('factionRank', (v): v is number => is.integer(v) && v >= 0 && v <= 6, 0),
     reputation,
-    romances: r.get('romances', Array.isArray, []),
-    children: r.get('children', Array.isArray, []),
+    romances: r.get('romances', (v): v is Romance[] => listOf(v, repairRomance)?.length === (v as unknown[]).length, []),
+    children: r.get('children', (v): v is Child[] => listOf(v, repairChild)?.length === (v as unknown[]).length, []),
     gold: r.get('gold', isNonNegativeInt, 0),
     items: r.get('items', is.stringList, []),
     inheritedItems: r.get('inheritedItems', is.stringList, []),
@@ -458,6 +477,7 @@ export function repairCollection(raw: unknown): Repaired<Collection> {
     heritage: heritage.value,
     // A collection kept before the flag had its gift offered at every ending from the third on.
     giftOffered: r.get('giftOffered', is.boolean, unlockedEndings.length >= 3),
+    bequest: r.get('bequest', (v): v is string | null => v === null || is.string(v), null),
   };
   return { value, repaired: r.repaired };
 }

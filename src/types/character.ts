@@ -121,6 +121,26 @@ export interface NpcRecord {
   [extra: string]: unknown;
 }
 
+/** Where a romance stands: met, sworn to each other, wed, or parted. */
+export type RomanceStatus = 'met' | 'vowed' | 'married' | 'parted';
+
+/** A love of the hero's life; the lover goes unnamed in the story ("意中人"), the record keeps when. */
+export interface Romance {
+  status: RomanceStatus;
+  /** The hero's age when they met. */
+  metAtAge: number;
+}
+
+/** A child of the hero. */
+export interface Child {
+  name: string;
+  gender: Gender;
+  /** The year of the life the child was born in. */
+  birthYear: number;
+  /** The art of the hero's the child was taught, once taught. */
+  art?: string;
+}
+
 export interface Character {
   id: string;
   name: string;
@@ -140,8 +160,8 @@ export interface Character {
   /** Every sect the character has belonged to in this life, in order of joining. */
   factionsJoined?: Faction[];
   reputation: Reputation;
-  romances: unknown[];
-  children: unknown[];
+  romances: Romance[];
+  children: Child[];
   gold: number;
   items: string[];
   inheritedItems: string[];

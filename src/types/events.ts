@@ -6,6 +6,7 @@ import type {
   Faction,
   Gender,
   LifeStage,
+  RomanceStatus,
 } from './character';
 
 /** A bound on one attribute; both bounds optional and inclusive. */
@@ -92,6 +93,14 @@ export interface Consequence {
   triggerEvent?: string;
   /** An ending unlocked at once; the life goes on. */
   unlockEnding?: string;
+  /** A romance begins ('met': a new one), or the latest one moves on (sworn, wed, parted). */
+  romance?: RomanceStatus;
+  /** A child is born (a name from the name lists, a gender by the dice, this year). */
+  child?: boolean;
+  /** The eldest child is taught the hero's first art. */
+  teachChild?: boolean;
+  /** The hero leaves a treasure to the next life: this item, which the hero must hold (it leaves the hero's hands). */
+  bequeath?: string;
 }
 
 export interface EventChoice {

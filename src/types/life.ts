@@ -127,6 +127,8 @@ export interface Collection {
   heritage: HeritageRecord;
   /** The gift dialog has opened by itself (once: when the collection first reached three endings). */
   giftOffered: boolean;
+  /** The treasure a hero left to the next life, until the next hero takes it up. */
+  bequest: string | null;
 }
 
 /** The two records together, as a rule step takes and returns them. */

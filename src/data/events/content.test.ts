@@ -16,9 +16,11 @@ import { hiddenPool, hiddenPoolForm } from './hiddenPool';
 import { mainPool, mainPoolForm } from './mainPool';
 import { npcPool, npcPoolForm } from './npcPool';
 import { randomPool, randomPoolForm } from './randomPool';
+import { sideFamily, sideFamilyForm } from './sideFamily';
 import { sideFateFifth, sideFateFourth, sideFateForm } from './sideFate';
 import { sideHeadList, sideHeadListForm } from './sideHeadList';
 import { itemDiscoveryForm, sideItemDiscoveries, sideJadePendant } from './sideItemDiscoveries';
+import { sideLegacy, sideLegacyForm } from './sideLegacy';
 import { sideMartialLifeFifth, sideMartialLifeFourth, sideMartialLifeForm } from './sideMartialLife';
 import { reputationPathForm, sideBetrayalDeath, sideReputationPaths } from './sideReputationPaths';
 import { EventCatalogue } from '../../engine/eventCatalogue';
@@ -32,6 +34,8 @@ const blocks: { name: string; events: readonly GameEvent[]; form: TextForm; coun
   { name: 'reputation paths', events: [...sideReputationPaths, sideBetrayalDeath], form: reputationPathForm, count: 13 },
   { name: 'fate and tragedy', events: [...sideFateFourth, ...sideFateFifth], form: sideFateForm, count: 16 },
   { name: 'martial insight and later life', events: [...sideMartialLifeFourth, ...sideMartialLifeFifth], form: sideMartialLifeForm, count: 16 },
+  { name: 'love and family', events: sideFamily, form: sideFamilyForm, count: 0 },
+  { name: 'feud and legacy', events: sideLegacy, form: sideLegacyForm, count: 0 },
   { name: 'hidden quest', events: hiddenPool, form: hiddenPoolForm, count: 7 },
   { name: 'faction pool', events: factionPool, form: factionPoolForm, count: 27 },
   { name: 'random pool', events: randomPool, form: randomPoolForm, count: 22 },
@@ -141,12 +145,12 @@ describe('the pools together', () => {
     expect(sidePool.filter((e) => e.layer === 'random').map((e) => e.id)).toEqual(['martial_insight_spectate']);
   });
 
-  it('give the catalogue its layers: 11 main, 107 side (100 and the hidden quest), 29 random', () => {
+  it('give the catalogue its layers: 10 main, 108 side (100, the demonic past and the hidden quest), 29 random', () => {
     const catalogue = new EventCatalogue(Object.values(registeredPools).flat());
     const count = (layer: 'main' | 'side' | 'random') => catalogue.getByLayer(layer).length;
-    expect([count('main'), count('side'), count('random')]).toEqual([11, 107, 29]);
-    // The faction pool's record of the demonic past replaces the side pool's.
-    expect(catalogue.get('event_was_demonic')!.layer).toBe('main');
+    expect([count('main'), count('side'), count('random')]).toEqual([10, 108, 29]);
+    // The faction pool's record of the demonic past replaces the side pool's, and is drawn as a side event.
+    expect(catalogue.get('event_was_demonic')!.layer).toBe('side');
     expect(catalogue.get('event_heartbreak')!.title).toBe('情断');
   });
 

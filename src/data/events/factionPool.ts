@@ -864,7 +864,7 @@ export const factionPool: GameEvent[] = [
     title: '堕入魔道',
     description:
       '列位看官，这少侠腰间挂上幽冥教的黑铁令牌，回首时，来路已被血雾遮没。\n正是一入魔道深似海，江湖从此少了个好人。',
-    layer: 'main',
+    layer: 'side',
     type: 'story',
     condition: { faction: ['demonic'] },
     choices: [

@@ -1,5 +1,5 @@
 /**
- * The event pools, assembled. The side pool is one ordered list in six
+ * The event pools, assembled. The side pool is one ordered list in eight
  * blocks; where an id occurs twice the registry keeps the later record.
  */
 import type { GameEvent } from '../../types';
@@ -9,9 +9,11 @@ import { hiddenPool } from './hiddenPool';
 import { mainPool } from './mainPool';
 import { npcPool } from './npcPool';
 import { randomPool } from './randomPool';
+import { sideFamily } from './sideFamily';
 import { sideFateFifth, sideFateFourth } from './sideFate';
 import { sideHeadList } from './sideHeadList';
 import { sideItemDiscoveries, sideJadePendant } from './sideItemDiscoveries';
+import { sideLegacy } from './sideLegacy';
 import { sideMartialLifeFifth, sideMartialLifeFourth } from './sideMartialLife';
 import { sideBetrayalDeath, sideReputationPaths } from './sideReputationPaths';
 
@@ -25,6 +27,8 @@ export const sidePoolBlocks: readonly (readonly GameEvent[])[] = [
   [sideBetrayalDeath],
   [...sideFateFourth, ...sideMartialLifeFourth],
   [...sideMartialLifeFifth, ...sideFateFifth],
+  sideFamily,
+  sideLegacy,
 ];
 
 export const sidePool: readonly GameEvent[] = sidePoolBlocks.flat();

@@ -399,6 +399,8 @@ export const mainPool: GameEvent[] = [
           triggerCombat: 'nemesis',
           fightKind: 'death',
           combatLoseConsequence: {
+            causeDeath: true,
+            deathReason: '死于仇杀',
             resultText:
               '百招过后，这侠客刀势一缓，宿敌的刀已从肋下穿了过去。{他}拄着兵刃站了片刻，终于跪倒在长亭阶前气绝，十余年的恩怨，连同这一条性命，都了结在这一战里。',
           },

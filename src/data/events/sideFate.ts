@@ -169,6 +169,23 @@ export const sideFateFourth: GameEvent[] = [
         },
       },
       {
+        id: 'use_detox',
+        text: '服下解毒丹',
+        hint: '寻常解毒丹压不尽这等奇毒，能保住性命，却要伤些元气',
+        requirement: '需持有解毒丹',
+        effect: '消耗解毒丹，体质-3，武力-1',
+        enableCondition: { requiredItems: ['detox_pill'] },
+        lockedHint: '需要解毒丹',
+        consequence: {
+          attrChanges: [
+            { attr: 'constitution', delta: -3 },
+            { attr: 'force', delta: -1 },
+          ],
+          loseItems: ['detox_pill'],
+          resultText: '这少侠服下解毒丹，吐出两口黑血，毒总算压了下去，手脚却乏了好些日子。',
+        },
+      },
+      {
         id: 'endure_death',
         text: '无力回天，任毒蔓延',
         hint: '（极危险）放弃求生，毒发身亡',
@@ -203,6 +220,8 @@ export const sideFateFourth: GameEvent[] = [
           triggerCombat: 'duel_master',
           fightKind: 'death',
           combatLoseConsequence: {
+            causeDeath: true,
+            deathReason: '战死于擂台',
             resultText:
               '擂主一掌正中这少侠心口，这少侠跌下生死台，再没有站起来。',
           },
@@ -629,7 +648,7 @@ export const sideFateFifth: GameEvent[] = [
       },
       {
         id: 'accept',
-        text: '强忍悲痛，祝福她',
+        text: '强忍悲痛，祝福那人',
         takesUp: true,
         hint: '放下执念，但心中永远有伤',
         consequence: {

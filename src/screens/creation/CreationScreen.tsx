@@ -75,6 +75,7 @@ export function CreationScreen({ onDone }: Props) {
 
   const unlockedEndings = useGame((s) => s.collection.unlockedEndings);
   const heritageRecord = useGame((s) => s.collection.heritage);
+  const bequest = useGame((s) => s.collection.bequest);
   const bonus = useMemo(() => getEndingBonuses(unlockedEndings), [unlockedEndings]);
   const lineage = useMemo(() => getHeritageBonuses(heritageRecord), [heritageRecord]);
 
@@ -84,7 +85,7 @@ export function CreationScreen({ onDone }: Props) {
   const attributes = creationAttributes(allocated, origin, bonus, lineage);
   const derived = computeDerived(attributes);
   const available = availablePoints(allocated, origin, bonus, lineage);
-  const heritage = heritageLine(bonus, lineage, unlockedEndings.length);
+  const heritage = heritageLine(bonus, lineage, unlockedEndings.length, bequest);
   const tellingKey = `${origin}:${revealed ? 'revealed' : 'teaser'}`;
   const highlights = useMemo(
     () =>

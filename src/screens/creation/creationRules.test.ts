@@ -156,6 +156,11 @@ describe('the heritage line', () => {
   ])('%s', (_, bonus, lineage, unlocked, line) => {
     expect(heritageLine(bonus, lineage, unlocked)).toBe(line);
   });
+
+  it('names the treasure the last hero left, even where nothing else is handed down', () => {
+    expect(heritageLine(emptyStartingBonus(), emptyLineage(), 0, 'artifact_sword')).toBe('⭐ 传承加成：自由点+0，前人遗物：玄铁重剑');
+    expect(heritageLine(withEndings, emptyLineage(), 2, 'manual_inner')).toBe('⭐ 传承加成：自由点+3，银两+200，道具×2，前人遗物：内功心法残卷');
+  });
 });
 
 describe('the first name offered', () => {

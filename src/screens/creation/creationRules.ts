@@ -4,7 +4,7 @@
  * naming, the closing line drawn in gold, the heritage line, and what a
  * slider move or the final press does.
  */
-import { attributeLabel, finalName, nameInText, ruledName } from '../../engine';
+import { attributeLabel, finalName, getItemName, nameInText, ruledName } from '../../engine';
 import { FIRST_OFFERED_NAME, LAST_NAME_KEY, MAX_NAME_LENGTH } from '../../data/origins';
 import { readText } from '../../platform';
 import type { AllocatedPoints, AttributeKey, Derived, Gender, LineageBonus, StartingBonus } from '../../types';
@@ -145,13 +145,14 @@ export function derivedParts(derived: Derived): string[] {
  * together, the lineage's wisdom, the heritage silver and items. Shown once
  * an ending is unlocked or the lineage gives anything; null otherwise.
  */
-export function heritageLine(bonus: StartingBonus, lineage: LineageBonus, unlockedEndings: number): string | null {
+export function heritageLine(bonus: StartingBonus, lineage: LineageBonus, unlockedEndings: number, bequest: string | null = null): string | null {
   const lineageGives = lineage.initialAttributeBonus > 0 || lineage.wisdomBonus > 0;
-  if (unlockedEndings < 1 && !lineageGives) return null;
+  if (unlockedEndings < 1 && !lineageGives && !bequest) return null;
   let line = `⭐ 传承加成：自由点+${bonus.freePoints + lineage.initialAttributeBonus}`;
   if (lineage.wisdomBonus > 0) line += `，${attributeLabel('intelligence')}+${lineage.wisdomBonus}`;
   if (bonus.startingGold > 0) line += `，银两+${bonus.startingGold}`;
   if (bonus.startingItems.length > 0) line += `，道具×${bonus.startingItems.length}`;
+  if (bequest) line += `，前人遗物：${getItemName(bequest)}`;
   return line;
 }
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Overlay } from '../ui/Overlay';
 import { game } from '../../store';
-import { heritageRuleTexts, heritageView, type Row, type RuleKey } from './heritageRows';
+import { heritageRuleTexts, heritageView, treasureLine, type Row, type RuleKey } from './heritageRows';
 import { RuleHeading } from './RuleHeading';
 import { RulePopup } from './RulePopup';
 import './HeritagePanel.css';
@@ -31,6 +31,10 @@ function Rows({ rows }: { rows: Row[] }) {
 /** What earlier lives have left; read from the heritage record each time it opens. */
 export function HeritagePanel({ onClose }: Props) {
   const [view] = useState(() => heritageView(game.getState().collection.heritage));
+  const [treasure] = useState(() => {
+    const { collection, life } = game.getState();
+    return treasureLine(collection.bequest, life.character?.inheritedItems ?? []);
+  });
   const [rule, setRule] = useState<RuleKey | null>(null);
   return (
     <>
@@ -52,6 +56,7 @@ export function HeritagePanel({ onClose }: Props) {
             ) : (
               <Rows rows={view.lives} />
             )}
+            {treasure && <p className="heritage__treasure">{treasure}</p>}
           </section>
           <section className="heritage__section">
             <RuleHeading text={`功法残卷（${view.fragments.length}/50）`} rule="fragments" onOpen={setRule} />

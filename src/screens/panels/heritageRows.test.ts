@@ -3,7 +3,7 @@ import type { Site } from '../../engine';
 import { addHeritageEnding, recordHeritage } from '../../engine/heritage';
 import { makeHero } from '../../test/fixtures';
 import { bench, type Bench } from '../../test/rules';
-import { heritageRuleTexts, heritageView, siteLines } from './heritageRows';
+import { heritageRuleTexts, heritageView, siteLines, treasureLine } from './heritageRows';
 
 let b: Bench;
 beforeEach(() => {
@@ -102,3 +102,14 @@ const defaultSite: Site = {
   description: '周素生前在峨眉派留下的遗迹，据说藏有传承。',
   unlockEventId: 'heritage_site_emei_1',
 };
+
+describe('the treasure handed between lives', () => {
+  it.each([
+    ['nothing left, nothing taken up', null, [], null],
+    ['a treasure left for the next hero', 'artifact_sword', [], '🎁 留给下一世：玄铁重剑'],
+    ['what this hero took up', null, ['manual_inner'], '🎁 本世承袭：内功心法残卷'],
+    ['a new bequest over what was taken up', 'token_sect', ['manual_inner'], '🎁 留给下一世：掌门信物'],
+  ] as const)('%s', (_case, bequest, inherited, line) => {
+    expect(treasureLine(bequest, inherited)).toBe(line);
+  });
+});

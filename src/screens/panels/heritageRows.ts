@@ -2,7 +2,7 @@
  * What the heritage book shows: the lives before this one, the fragments and
  * sites they left, and what the unlocked endings give a new life.
  */
-import { attributeLabel, getEndingBonuses, getHeritageBonuses, MAX_WISDOM_BONUS, nameInText, type Fragment, type HeritageRecord, type Site } from '../../engine';
+import { attributeLabel, getEndingBonuses, getItemName, getHeritageBonuses, MAX_WISDOM_BONUS, nameInText, type Fragment, type HeritageRecord, type Site } from '../../engine';
 import { ATTRIBUTE_KEYS, type LineageBonus, type StartingBonus } from '../../types';
 
 export { heritageRuleTexts, type RuleKey } from '../../data/heritageRules';
@@ -87,4 +87,11 @@ export function heritageView(record: HeritageRecord): HeritageView {
     endingCount: record.unlockedEndings.length,
     endingRows: endingBonusRows(getEndingBonuses(record.unlockedEndings)),
   };
+}
+
+/** The treasure handed between lives: the one left for the next hero, else what this hero took up; null when neither. */
+export function treasureLine(bequest: string | null, inherited: readonly string[]): string | null {
+  if (bequest) return `🎁 留给下一世：${getItemName(bequest)}`;
+  if (inherited.length > 0) return `🎁 本世承袭：${inherited.map(getItemName).join('、')}`;
+  return null;
 }
