@@ -4,7 +4,7 @@
  */
 import { achievementCatalogue } from '../data/achievements';
 import { diag } from '../platform/console';
-import type { Achievement, AchievementRarity, Character } from '../types';
+import type { Achievement, AchievementRarity, Character, Collection, Faction } from '../types';
 import type { Draft } from './draft';
 
 export { achievementCatalogue };
@@ -25,6 +25,12 @@ export interface DeathStatistics {
   max_gold: number;
   max_realm: number;
   play_count: number;
+  /** The endings the collection holds, this life's own once it is known. */
+  endings_unlocked: number;
+  /** The fragments of arts the heritage keeps. */
+  fragments: number;
+  children: number;
+  romances: number;
   [name: string]: number;
 }
 
@@ -34,16 +40,33 @@ const ENDING_TARGETS: Record<string, string> = {
   true_ending: 'ending_true_ostrel',
 };
 
-/** The statistics of a dead hero; `playCount` is the number of the life since the last new game. */
-export function deathStatistics(character: Character, playCount: number): DeathStatistics {
+/** The statistics of a dead hero and of the collection its death is counted in (`runCount`: the number of the life since the last new game). */
+export function deathStatistics(character: Character, collection: Pick<Collection, 'runCount' | 'unlockedEndings' | 'heritage'>): DeathStatistics {
   return {
     combatWins: character.combatWins ?? 0,
     maxWinStreak: character.maxWinStreak ?? 0,
     max_age: character.currentAge,
     max_gold: character.gold,
     max_realm: character.martialRealm,
-    play_count: playCount,
+    play_count: collection.runCount,
+    endings_unlocked: collection.unlockedEndings.length,
+    fragments: collection.heritage.fragments.length,
+    children: character.children.length,
+    romances: character.romances.length,
   };
+}
+
+/** The sects of the lineage: those its earlier heroes joined and those of this hero. */
+function sectsOf(character: Character, before: readonly Faction[]): Set<Faction> {
+  const sects = new Set([...before, ...(character.factionsJoined ?? [])]);
+  if (character.faction !== 'none') sects.add(character.faction);
+  sects.delete('none');
+  return sects;
+}
+
+/** The lineage's sects once this hero's are counted in. */
+export function lineageSects(character: Character, before: readonly Faction[]): Faction[] {
+  return [...sectsOf(character, before)];
 }
 
 export function getAchievement(id: string): Achievement | undefined {
@@ -59,6 +82,7 @@ export function checkAchievementCondition(
   character: Character,
   stats: DeathStatistics,
   endingId?: string | null,
+  sectsBefore: readonly Faction[] = [],
 ): boolean {
   const { type, target } = achievement.condition;
   const v = achievement.condition.value || 1;
@@ -81,7 +105,7 @@ export function checkAchievementCondition(
     case 'collection':
       if (target === 'items') return new Set(character.items).size >= v;
       if (target === 'martial_arts') return character.learnedArts.length >= v;
-      if (target === 'factions') return new Set(character.factionsJoined ?? []).size >= v;
+      if (target === 'factions') return sectsOf(character, sectsBefore).size >= v;
       return false;
     default:
       return false;
@@ -108,9 +132,10 @@ function unlockWhere(d: Draft, test: (a: Achievement) => boolean): string[] {
 
 /** The death's test of every achievement but those of the ending kind. */
 export function checkAchievements(d: Draft, character: Character, stats: DeathStatistics): string[] {
+  const sects = d.collection.sectsJoined;
   return unlockWhere(
     d,
-    (a) => a.condition.type !== 'ending' && checkAchievementCondition(a, character, stats),
+    (a) => a.condition.type !== 'ending' && checkAchievementCondition(a, character, stats, undefined, sects),
   );
 }
 

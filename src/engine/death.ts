@@ -1,5 +1,5 @@
 import type { Character, Ending } from '../types';
-import { checkAchievements, checkEndingAchievements, deathStatistics } from './achievements';
+import { checkAchievements, checkEndingAchievements, deathStatistics, lineageSects } from './achievements';
 import type { Draft } from './draft';
 import { determineEnding } from './endings';
 import { recordHeritage } from './heritage';
@@ -10,9 +10,13 @@ import { recordHeritage } from './heritage';
  */
 export function settleDeath(d: Draft, character: Character): Ending | undefined {
   recordHeritage(d, character);
-  const stats = deathStatistics(character, d.collection.runCount);
+  const stats = deathStatistics(character, d.collection);
   checkAchievements(d, character, stats);
   const ending = determineEnding(d, character);
-  checkEndingAchievements(d, character, stats, ending?.id ?? null);
+  // With the life's ending counted among the collection's: the ending's marks, and the counts that include it.
+  const after = deathStatistics(character, d.collection);
+  checkEndingAchievements(d, character, after, ending?.id ?? null);
+  if (after.endings_unlocked !== stats.endings_unlocked) checkAchievements(d, character, after);
+  d.collectionToChange().sectsJoined = lineageSects(character, d.collection.sectsJoined);
   return ending;
 }

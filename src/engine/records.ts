@@ -49,6 +49,7 @@ export function emptyCollection(): Collection {
     unlockedEndings: [],
     endingUnlockYears: {},
     bequest: null,
+    sectsJoined: [],
     achievements: [],
     heritage: defaultHeritage(),
     giftOffered: false,

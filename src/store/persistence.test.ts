@@ -314,6 +314,7 @@ describe('the first version’s four records', () => {
       // Three endings held: that version had offered the gift already.
       giftOffered: true,
       bequest: null,
+      sectsJoined: [],
     });
     expect(life.character).toMatchObject({ name: '无名客', currentAge: 30, faction: 'imperial' });
     // Its events are counted as those its hero met, and its first five read from its log, past the upkeep lines.
@@ -393,7 +394,7 @@ describe('a save of the build before love, children and bequests', () => {
     const saved = beforeFamilySave.state;
     expect(records.life.character).toEqual(saved.life.character);
     expect(records.life.character).toMatchObject({ romances: [], children: [], inheritedItems: [] });
-    expect(records.collection).toEqual({ ...saved.collection, bequest: null });
+    expect(records.collection).toEqual({ ...saved.collection, bequest: null, sectsJoined: [] });
     // Nothing to repair: the new fields are simply absent from it.
     expect(decodeRecord(saveRecordFormat, JSON.stringify(beforeFamilySave))).toMatchObject({ ok: true, repaired: false });
     const again = JSON.parse(saveText({ ...records, collection: { ...records.collection, bequest: 'artifact_sword' } }));

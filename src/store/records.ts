@@ -95,6 +95,7 @@ export const SAVED_COLLECTION_FIELDS = [
   'heritage',
   'giftOffered',
   'bequest',
+  'sectsJoined',
 ] as const satisfies readonly (keyof Collection)[];
 
 function pick<T extends object, K extends keyof T>(from: T, fields: readonly K[]): Pick<T, K> {
@@ -466,7 +467,7 @@ export function repairCollection(raw: unknown): Repaired<Collection> {
   const d = emptyCollection();
   const heritage = repairHeritage(source.heritage ?? {});
   if (heritage.repaired) r.markRepaired();
-  const unique = (list: string[]) => [...new Set(list)];
+  const unique = <T,>(list: T[]) => [...new Set(list)];
   const unlockedEndings = unique(r.get('unlockedEndings', is.stringList, []));
   const value: Collection = {
     runCount: r.get('runCount', (v): v is number => is.integer(v) && v >= 1, d.runCount),
@@ -478,6 +479,7 @@ export function repairCollection(raw: unknown): Repaired<Collection> {
     // A collection kept before the flag had its gift offered at every ending from the third on.
     giftOffered: r.get('giftOffered', is.boolean, unlockedEndings.length >= 3),
     bequest: r.get('bequest', (v): v is string | null => v === null || is.string(v), null),
+    sectsJoined: unique(r.get('sectsJoined', (v): v is Faction[] => Array.isArray(v) && v.every((f) => (FACTIONS as readonly unknown[]).includes(f)), [])),
   };
   return { value, repaired: r.repaired };
 }

@@ -129,6 +129,8 @@ export interface Collection {
   giftOffered: boolean;
   /** The treasure a hero left to the next life, until the next hero takes it up. */
   bequest: string | null;
+  /** Every sect the lineage's heroes have joined, counted at each death. */
+  sectsJoined: Faction[];
 }
 
 /** The two records together, as a rule step takes and returns them. */

@@ -31,9 +31,9 @@ describe('the achievements list', () => {
   });
 
   it.each([
-    [[], '已解锁 0 / 14'],
-    [['first_steps', 'wealthy'], '已解锁 2 / 14'],
-    [['first_steps', 'first_steps', 'no_such_mark'], '已解锁 1 / 14'],
+    [[], '已解锁 0 / 45'],
+    [['first_steps', 'wealthy'], '已解锁 2 / 45'],
+    [['first_steps', 'first_steps', 'no_such_mark'], '已解锁 1 / 45'],
   ])('tallies %o as %s', (unlocked, tally) => {
     expect(achievementTally(unlocked)).toBe(tally);
   });

@@ -216,9 +216,9 @@ describe('the heritage book and the achievements', () => {
 
   it('updates the tally as an achievement unlocks', () => {
     render(<AchievementsList onClose={() => {}} />);
-    expect(screen.getByText('已解锁 0 / 14')).toBeTruthy();
+    expect(screen.getByText('已解锁 0 / 45')).toBeTruthy();
     act(() => runOnStore((d) => void tryUnlockAchievement(d, 'first_victory')));
-    expect(screen.getByText('已解锁 1 / 14')).toBeTruthy();
+    expect(screen.getByText('已解锁 1 / 45')).toBeTruthy();
     expect(screen.getByTestId('achievement-first_victory').textContent).toContain('⚔️首战告捷');
     expect(screen.getByTestId('achievement-true_ending').textContent).toContain('？？？');
   });
