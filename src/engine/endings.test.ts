@@ -54,7 +54,8 @@ describe('ending conditions', () => {
     const c = plain({ eventsTakenUp: ['side_healer', 'heal_plague_help', 'secret_good_001', 'event_secret_guard', 'side_hermit'] });
     expect(hasEvent(c, 'event_hermit')).toBe(true);
     expect(hasEvent(c, 'event_nowhere')).toBe(false);
-    expect(getEventCount(c, 'heal')).toBe(3); // two by id, secret_good_001 by its tag
+    expect(getEventCount(c, 'heal')).toBe(2); // by id
+    expect(getEventCount(c, 'medical')).toBe(1); // secret_good_001 by its tag
     expect(getEventCount(c, 'secret_good')).toBe(2); // by id and by tag
     expect(getEventCount(c, 'event_hermit')).toBe(1);
   });

@@ -139,7 +139,9 @@ export function setItems(d: Draft, items: readonly string[]): void {
   next.items = [...items];
 }
 
+/** A new art, once: an art the hero knows already is not learned again (nor counted twice). */
 export function learnMartialArt(d: Draft, artId: string, name: string): void {
+  if (!d.character || d.character.learnedArts.some((a) => a.artId === artId)) return;
   const next = d.characterToChange();
   if (!next) return;
   next.learnedArts = [...next.learnedArts, { artId, name, proficiency: 0, realm: 1, maxRealm: 5 }];

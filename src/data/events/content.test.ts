@@ -11,6 +11,7 @@ import { enemyCatalogue } from '../enemies';
 import { itemCatalogue } from '../items';
 import { allEvents, registeredPools, sidePool } from '.';
 import { combatEncounters, combatEncountersForm } from './combatEncounters';
+import { factionCourtHidden, factionCourtHiddenForm } from './factionCourtHidden';
 import { factionPool, factionPoolForm } from './factionPool';
 import { hiddenPool, hiddenPoolForm } from './hiddenPool';
 import { mainPool, mainPoolForm } from './mainPool';
@@ -21,7 +22,9 @@ import { sideFateFifth, sideFateFourth, sideFateForm } from './sideFate';
 import { sideHeadList, sideHeadListForm } from './sideHeadList';
 import { itemDiscoveryForm, sideItemDiscoveries, sideJadePendant } from './sideItemDiscoveries';
 import { sideLegacy, sideLegacyForm } from './sideLegacy';
+import { sideTeachings, sideTeachingsForm } from './sideTeachings';
 import { sideMartialLifeFifth, sideMartialLifeFourth, sideMartialLifeForm } from './sideMartialLife';
+import { sidePerils, sidePerilsForm } from './sidePerils';
 import { reputationPathForm, sideBetrayalDeath, sideReputationPaths } from './sideReputationPaths';
 import { EventCatalogue } from '../../engine/eventCatalogue';
 
@@ -34,8 +37,11 @@ const blocks: { name: string; events: readonly GameEvent[]; form: TextForm; coun
   { name: 'reputation paths', events: [...sideReputationPaths, sideBetrayalDeath], form: reputationPathForm, count: 13 },
   { name: 'fate and tragedy', events: [...sideFateFourth, ...sideFateFifth], form: sideFateForm, count: 16 },
   { name: 'martial insight and later life', events: [...sideMartialLifeFourth, ...sideMartialLifeFifth], form: sideMartialLifeForm, count: 16 },
-  { name: 'love and family', events: sideFamily, form: sideFamilyForm, count: 0 },
-  { name: 'feud and legacy', events: sideLegacy, form: sideLegacyForm, count: 0 },
+  { name: 'love and family', events: sideFamily, form: sideFamilyForm, count: 18 },
+  { name: 'feud and legacy', events: sideLegacy, form: sideLegacyForm, count: 13 },
+  { name: 'perils', events: sidePerils, form: sidePerilsForm, count: 19 },
+  { name: 'teachings and goods', events: sideTeachings, form: sideTeachingsForm, count: 24 },
+  { name: 'the hidden sect and the court', events: factionCourtHidden, form: factionCourtHiddenForm, count: 22 },
   { name: 'hidden quest', events: hiddenPool, form: hiddenPoolForm, count: 7 },
   { name: 'faction pool', events: factionPool, form: factionPoolForm, count: 27 },
   { name: 'random pool', events: randomPool, form: randomPoolForm, count: 22 },
@@ -140,15 +146,15 @@ describe.each(blocks)('the $name', ({ name, events, form, count }) => {
 });
 
 describe('the pools together', () => {
-  it('build the side pool of 79 records in its six blocks', () => {
-    expect(sidePool).toHaveLength(79);
+  it('build the side pool of 153 records in its ten blocks', () => {
+    expect(sidePool).toHaveLength(153);
     expect(sidePool.filter((e) => e.layer === 'random').map((e) => e.id)).toEqual(['martial_insight_spectate']);
   });
 
-  it('give the catalogue its layers: 10 main, 108 side (100, the demonic past and the hidden quest), 29 random', () => {
+  it('give the catalogue its layers: 10 main, 204 side (the side pool, the sects, the demonic past and the hidden quest), 29 random', () => {
     const catalogue = new EventCatalogue(Object.values(registeredPools).flat());
     const count = (layer: 'main' | 'side' | 'random') => catalogue.getByLayer(layer).length;
-    expect([count('main'), count('side'), count('random')]).toEqual([10, 108, 29]);
+    expect([count('main'), count('side'), count('random')]).toEqual([10, 204, 29]);
     // The faction pool's record of the demonic past replaces the side pool's, and is drawn as a side event.
     expect(catalogue.get('event_was_demonic')!.layer).toBe('side');
     expect(catalogue.get('event_heartbreak')!.title).toBe('情断');

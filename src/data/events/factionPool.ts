@@ -330,7 +330,7 @@ export const factionPool: GameEvent[] = [
     description: '列位看官，师门接下一趟红货，点名要这少侠押车过山。',
     layer: 'side',
     type: 'faction',
-    condition: { ageMin: 18, faction: ['shaolin', 'wudang', 'emei', 'beggar'] },
+    condition: { ageMin: 18, faction: ['shaolin', 'wudang', 'emei', 'beggar'], factionRank: 3 },
     choices: [
       {
         id: 'accept',

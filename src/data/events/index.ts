@@ -1,10 +1,11 @@
 /**
- * The event pools, assembled. The side pool is one ordered list in eight
+ * The event pools, assembled. The side pool is one ordered list in ten
  * blocks; where an id occurs twice the registry keeps the later record.
  */
 import type { GameEvent } from '../../types';
 import { combatEncounters } from './combatEncounters';
-import { factionPool } from './factionPool';
+import { factionCourtHidden } from './factionCourtHidden';
+import { factionPool as factionPoolOwn } from './factionPool';
 import { hiddenPool } from './hiddenPool';
 import { mainPool } from './mainPool';
 import { npcPool } from './npcPool';
@@ -14,10 +15,15 @@ import { sideFateFifth, sideFateFourth } from './sideFate';
 import { sideHeadList } from './sideHeadList';
 import { sideItemDiscoveries, sideJadePendant } from './sideItemDiscoveries';
 import { sideLegacy } from './sideLegacy';
+import { sideTeachings } from './sideTeachings';
 import { sideMartialLifeFifth, sideMartialLifeFourth } from './sideMartialLife';
+import { sidePerils } from './sidePerils';
 import { sideBetrayalDeath, sideReputationPaths } from './sideReputationPaths';
 
-export { combatEncounters, factionPool, hiddenPool, mainPool, npcPool, randomPool };
+/** The faction pool: the sects' ladders and ordinary years, then the hidden sect's and the court's life. */
+export const factionPool: readonly GameEvent[] = [...factionPoolOwn, ...factionCourtHidden];
+
+export { combatEncounters, hiddenPool, mainPool, npcPool, randomPool };
 
 /** The side pool's blocks, in order. */
 export const sidePoolBlocks: readonly (readonly GameEvent[])[] = [
@@ -29,6 +35,8 @@ export const sidePoolBlocks: readonly (readonly GameEvent[])[] = [
   [...sideMartialLifeFifth, ...sideFateFifth],
   sideFamily,
   sideLegacy,
+  sideTeachings,
+  sidePerils,
 ];
 
 export const sidePool: readonly GameEvent[] = sidePoolBlocks.flat();

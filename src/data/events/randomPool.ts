@@ -96,7 +96,7 @@ export const randomPool: GameEvent[] = [
     ],
     weight: 25,
     oneTime: false,
-    tags: ['random', 'secret_good', 'heal'],
+    tags: ['random', 'secret_good', 'medical'],
   },
   {
     id: 'secret_good_001',
@@ -131,7 +131,7 @@ export const randomPool: GameEvent[] = [
     ],
     weight: 25,
     oneTime: false,
-    tags: ['random', 'secret_good', 'heal'],
+    tags: ['random', 'secret_good', 'medical'],
   },
   {
     id: 'secret_good_002',
@@ -236,7 +236,7 @@ export const randomPool: GameEvent[] = [
       '列位看官，这侠客走在山间驿道上，见一辆马车翻在沟里，车夫早逃得没了影，一位锦袍商人的腿被车辕死死压住，额上血流如注，口中断断续续地喊着：哪位好汉救我一命，必有重谢，必有重谢啊。',
     layer: 'random',
     type: 'crisis',
-    condition: { ageMin: 16 },
+    condition: { ageMin: 16, customCheck: (c) => c.learnedArts.some((a) => a.artId === 'emei_medical') },
     choices: [
       {
         id: 'heal_wound',
@@ -272,7 +272,7 @@ export const randomPool: GameEvent[] = [
       '列位看官，南边的柳河县闹起了瘟疫，十室九空，官府拿木栅封了县城，这侠客在栅外只见郎中们一个个摇着头退出来，城里却还隐隐传出孩童的哭声，守栅的兵丁压低嗓子劝道：进去的，就没见出来过。',
     layer: 'random',
     type: 'crisis',
-    condition: { ageMin: 20, attrConditions: [{ attr: 'intelligence', min: 20 }] },
+    condition: { ageMin: 20, customCheck: (c) => c.learnedArts.some((a) => a.artId === 'emei_medical') },
     choices: [
       {
         id: 'risk_heal',
@@ -343,7 +343,7 @@ export const randomPool: GameEvent[] = [
       '列位看官，威远镖局的总镖头病倒在床，一趟押往太原的丝绸却误不得期，掌柜打听到这侠客身手了得，亲自提着两坛好酒登门相求，说这一路要过黑风岭，岭上那伙强人已接连劫了三家商队。',
     layer: 'random',
     type: 'story',
-    condition: { ageMin: 18, attrConditions: [{ attr: 'force', min: 20 }] },
+    condition: { ageMin: 18, attrConditions: [{ attr: 'force', min: 45 }] },
     choices: [
       {
         id: 'accept_escort',
@@ -377,8 +377,8 @@ export const randomPool: GameEvent[] = [
         },
       },
     ],
-    weight: 25,
-    oneTime: false,
+    weight: 15,
+    oneTime: true,
     tags: ['random', 'escort', 'merchant'],
   },
   {
@@ -388,7 +388,7 @@ export const randomPool: GameEvent[] = [
       '列位看官，一位戴帷帽的贵妇人遣管家寻到这侠客落脚的客栈，说要回京城省亲，一路上却总有黑衣人远远缀着，管家把一张银票压在桌上，低声道：只求平安到京，酬劳好说，好说。',
     layer: 'random',
     type: 'story',
-    condition: { ageMin: 20, attrConditions: [{ attr: 'agility', min: 25 }] },
+    condition: { ageMin: 20, attrConditions: [{ attr: 'agility', min: 42 }] },
     choices: [
       {
         id: 'accept_noble',
@@ -418,8 +418,8 @@ export const randomPool: GameEvent[] = [
         },
       },
     ],
-    weight: 20,
-    oneTime: false,
+    weight: 15,
+    oneTime: true,
     tags: ['random', 'escort', 'noble'],
   },
   {

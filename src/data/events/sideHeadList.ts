@@ -427,7 +427,7 @@ export const sideHeadList: GameEvent[] = [
       '列位看官，这侠客路过一座村子，正赶上时疫横行，家家哀声不断，郎中早连夜逃了，只剩些老弱病患躺在祠堂的草席上等死。',
     layer: 'side',
     type: 'story',
-    condition: { ageMin: 18 },
+    condition: { ageMin: 18, customCheck: (c) => c.learnedArts.some((a) => a.artId === 'emei_medical') },
     choices: [
       {
         id: 'heal',
