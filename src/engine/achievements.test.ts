@@ -34,13 +34,14 @@ describe('achievements', () => {
       'elder',
       'master_realm',
       'grand_master_realm',
+      'eight_wins',
       'five_streak',
       'many_arts',
       'treasure_bag',
     ]);
     lines.restore();
-    expect(b.cues.filter((cue) => cue === 'unlock')).toHaveLength(14);
-    expect(b.collection().achievements).toHaveLength(14);
+    expect(b.cues.filter((cue) => cue === 'unlock')).toHaveLength(15);
+    expect(b.collection().achievements).toHaveLength(15);
     expect(lines.texts()).toContain('🏆 解锁成就 [普通] 首战告捷: 赢得第一场战斗');
     b.cues.length = 0;
     expect(b.run((d) => checkAchievements(d, c, deathStatistics(c, d.collection)))).toEqual([]);
@@ -48,8 +49,8 @@ describe('achievements', () => {
   });
 
   it.each<[Partial<Character>, string[]]>([
-    [{ maxWinStreak: 9, combatWins: 18 }, ['five_streak']],
-    [{ maxWinStreak: 4, combatWins: 20 }, ['twenty_wins']],
+    [{ maxWinStreak: 9, combatWins: 18 }, ['eight_wins', 'five_streak']],
+    [{ maxWinStreak: 4, combatWins: 8 }, ['eight_wins']],
     [{ gold: 1000 }, ['wealthy']],
     [{ items: Array(10).fill('pill_healing') }, []],
     [{ factionsJoined: ['shaolin', 'wudang', 'emei', 'beggar', 'demonic', 'hidden'] }, ['sect_disciple', 'two_sects']],
