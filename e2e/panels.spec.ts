@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { achievementCatalogue } from '../src/data/achievements';
 import { ALL_TUTORIALS_READ, PHONE, continueLife, heroRecord, openSettings, seedSave, watchProblems } from './helpers';
-
 
 /** A hero some years into the jianghu, with things to show in every panel. */
 function seasonedHero() {
@@ -66,7 +66,7 @@ const PANELS = [
   { button: '🎒 背包', name: '背包', mark: '✕', shows: ['金疮药', '山贼令牌', 'tiger_bone', '💡 一切以事件推动，无需手动使用物品'] },
   { button: '⚔️ 武功', name: '武功', mark: '✕', shows: ['基础拳脚', '3/3 层', '2/5 层'] },
   { button: '📜 传承', name: '传承册', mark: '✕', shows: ['第 4 世', '+3（上限+5）', '150（悟性+1）', '功法残卷（1/50）', '存续12年 · 可探索', '内力+2', '+10两'] },
-  { button: '🏆 成就', name: '成就', mark: '✕', shows: ['已解锁 2 / 14', '首战告捷', '富甲一方', '？？？'] },
+  { button: '🏆 成就', name: '成就', mark: '✕', shows: [`已解锁 2 / ${achievementCatalogue.length}`, '首战告捷', '富甲一方', '？？？'] },
 ];
 
 test.describe('the panels of the game screen', () => {
