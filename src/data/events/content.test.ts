@@ -17,8 +17,10 @@ import { hiddenPool, hiddenPoolForm } from './hiddenPool';
 import { mainPool, mainPoolForm } from './mainPool';
 import { npcPool, npcPoolForm } from './npcPool';
 import { randomPool, randomPoolForm } from './randomPool';
+import { sideCultivation, sideCultivationForm } from './sideCultivation';
 import { sideFamily, sideFamilyForm } from './sideFamily';
 import { sideFateFifth, sideFateFourth, sideFateForm } from './sideFate';
+import { sideFortune, sideFortuneForm } from './sideFortune';
 import { sideHeadList, sideHeadListForm } from './sideHeadList';
 import { itemDiscoveryForm, sideItemDiscoveries, sideJadePendant } from './sideItemDiscoveries';
 import { sideLegacy, sideLegacyForm } from './sideLegacy';
@@ -42,6 +44,8 @@ const blocks: { name: string; events: readonly GameEvent[]; form: TextForm; coun
   { name: 'perils', events: sidePerils, form: sidePerilsForm, count: 19 },
   { name: 'teachings and goods', events: sideTeachings, form: sideTeachingsForm, count: 24 },
   { name: 'the hidden sect and the court', events: factionCourtHidden, form: factionCourtHiddenForm, count: 22 },
+  { name: 'a merchant\'s fortune', events: sideFortune, form: sideFortuneForm, count: 8 },
+  { name: 'a cultivator\'s quiet', events: sideCultivation, form: sideCultivationForm, count: 8 },
   { name: 'hidden quest', events: hiddenPool, form: hiddenPoolForm, count: 7 },
   { name: 'faction pool', events: factionPool, form: factionPoolForm, count: 27 },
   { name: 'random pool', events: randomPool, form: randomPoolForm, count: 22 },
@@ -146,15 +150,15 @@ describe.each(blocks)('the $name', ({ name, events, form, count }) => {
 });
 
 describe('the pools together', () => {
-  it('build the side pool of 153 records in its ten blocks', () => {
-    expect(sidePool).toHaveLength(153);
+  it('build the side pool of 169 records in its twelve blocks', () => {
+    expect(sidePool).toHaveLength(169);
     expect(sidePool.filter((e) => e.layer === 'random').map((e) => e.id)).toEqual(['martial_insight_spectate']);
   });
 
-  it('give the catalogue its layers: 10 main, 204 side (the side pool, the sects, the demonic past and the hidden quest), 29 random', () => {
+  it('give the catalogue its layers: 10 main, 220 side (the side pool, the sects, the demonic past and the hidden quest), 29 random', () => {
     const catalogue = new EventCatalogue(Object.values(registeredPools).flat());
     const count = (layer: 'main' | 'side' | 'random') => catalogue.getByLayer(layer).length;
-    expect([count('main'), count('side'), count('random')]).toEqual([10, 204, 29]);
+    expect([count('main'), count('side'), count('random')]).toEqual([10, 220, 29]);
     // The faction pool's record of the demonic past replaces the side pool's, and is drawn as a side event.
     expect(catalogue.get('event_was_demonic')!.layer).toBe('side');
     expect(catalogue.get('event_heartbreak')!.title).toBe('情断');

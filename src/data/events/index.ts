@@ -1,5 +1,5 @@
 /**
- * The event pools, assembled. The side pool is one ordered list in ten
+ * The event pools, assembled. The side pool is one ordered list in twelve
  * blocks; where an id occurs twice the registry keeps the later record.
  */
 import type { GameEvent } from '../../types';
@@ -10,8 +10,10 @@ import { hiddenPool } from './hiddenPool';
 import { mainPool } from './mainPool';
 import { npcPool } from './npcPool';
 import { randomPool } from './randomPool';
+import { sideCultivation } from './sideCultivation';
 import { sideFamily } from './sideFamily';
 import { sideFateFifth, sideFateFourth } from './sideFate';
+import { sideFortune } from './sideFortune';
 import { sideHeadList } from './sideHeadList';
 import { sideItemDiscoveries, sideJadePendant } from './sideItemDiscoveries';
 import { sideLegacy } from './sideLegacy';
@@ -37,6 +39,8 @@ export const sidePoolBlocks: readonly (readonly GameEvent[])[] = [
   sideLegacy,
   sideTeachings,
   sidePerils,
+  sideFortune,
+  sideCultivation,
 ];
 
 export const sidePool: readonly GameEvent[] = sidePoolBlocks.flat();

@@ -149,6 +149,43 @@ describe('redemption', () => {
   });
 });
 
+describe('a merchant’s fortune', () => {
+  it('buys into a rice shop, runs the canal and the tea road, takes a silk shop, salt and a junk, and dies a great merchant', () => {
+    const b = created();
+    grown(b, { currentAge: 25, gold: 300 });
+    answer(b, 'fortune_first_stake', 'buy_rice_shop');
+    answer(b, 'fortune_canal_run', 'ship_porcelain');
+    answer(b, 'fortune_tea_horse', 'hire_caravan');
+    grown(b, { currentAge: 30 });
+    answer(b, 'fortune_suzhou_silk', 'buy_looms');
+    answer(b, 'fortune_salt_licence', 'whole_gang');
+    answer(b, 'fortune_south_seas', 'own_junk');
+    expect(b.hero().gold).toBeGreaterThanOrEqual(8000);
+    grown(b, { currentAge: 45 });
+    expect(lastYear(b)).toBe('ending_jianghu_03');
+  });
+});
+
+describe('the quiet road', () => {
+  it('swears off the fist, sits out the years by lamp, falls and bell, takes the master’s breath, and dies a master of the inner arts', () => {
+    const b = created();
+    grown(b, { currentAge: 22, attributes: { ...b.hero().attributes, force: 14, innerPower: 12 } });
+    answer(b, 'cultivate_empty_sleeves_vow', 'swear_never_strike');
+    grown(b, { currentAge: 26 });
+    answer(b, 'cultivate_lamp_retreat', 'seal_the_door');
+    answer(b, 'cultivate_waterfall_breath', 'breathe_with_water');
+    answer(b, 'cultivate_spittle_test', 'bear_it');
+    answer(b, 'cultivate_temple_bell', 'ring_ten_years');
+    answer(b, 'cultivate_snow_fast', 'fast_forty_days');
+    grown(b, { currentAge: 40 });
+    answer(b, 'cultivate_master_last_breath', 'receive_breath');
+    expect(b.hero().attributes.force).toBeLessThanOrEqual(16);
+    expect(b.hero().attributes.innerPower).toBeGreaterThanOrEqual(48);
+    grown(b, { currentAge: 50 });
+    expect(lastYear(b)).toBe('ending_attr_inner_master');
+  });
+});
+
 describe('retirement', () => {
   it('hangs up the sword at the height of its art and dies a sword saint in retreat', () => {
     const b = created();
