@@ -3,7 +3,7 @@ import { nextRealmLabel, realmLabel } from '../../engine';
 import { useGame } from '../useGame';
 import { useDriver, useDriverState } from './DriverContext';
 import { breakthroughShown } from './yearDriver';
-import { BREAKTHROUGH_WORDS } from './breakthroughWords';
+import { BREAKTHROUGH_WORDS } from '../../data/breakthroughWords';
 
 export const BreakthroughPrompt = memo(function BreakthroughPrompt() {
   const driver = useDriver();

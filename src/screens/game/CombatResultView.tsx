@@ -1,8 +1,9 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { cancel, schedule } from '../../platform';
 import { afterNextFrame } from '../frames';
-import type { CombatAction, CombatResult } from '../../engine';
+import type { CombatAction } from '../../engine';
 import { REPLAY_STEP_MS, replayValues, rewardLine, type ReplayInputs } from './combatReplay';
+import { FIGHT_WORDS } from '../../data/fightWords';
 
 const ACTION_LOOK: Record<CombatAction, { icon: string; className: string }> = {
   crit: { icon: '⚡ ', className: 'fight-line--crit' },
@@ -15,19 +16,7 @@ const ACTION_LOOK: Record<CombatAction, { icon: string; className: string }> = {
 /** How a line of the fight is drawn: its icon and its class. */
 export const actionLook = (action: CombatAction) => ACTION_LOOK[action] ?? ACTION_LOOK.attack;
 
-/** The fight view's own words. */
-export const FIGHT_WORDS = {
-  title: '⚔️ 战斗演示',
-  rounds: (n: number) => `共 ${n} 回合`,
-  start: '战斗开始...',
-  hp: '生命',
-  mp: '内力',
-  pause: '⏸ 暂停',
-  resume: '▶ 继续',
-  skip: '⏭ 跳过',
-  confirm: '确认',
-  outcome: (winner: CombatResult['winner']) => (winner === 'player' ? '🏆 胜利！' : winner === 'draw' ? '🤝 平局' : '💀 败北'),
-} as const;
+export { FIGHT_WORDS };
 
 export function StatBar({ label, current, max, kind }: { label: string; current: number; max: number; kind: 'hp' | 'mp' }) {
   const pct = max > 0 ? Math.min(100, Math.max(0, (current / max) * 100)) : 0;

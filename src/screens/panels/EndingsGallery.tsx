@@ -7,6 +7,7 @@ import { Overlay } from '../ui/Overlay';
 import { bonusChips, endingsOfTab, galleryProgress, galleryTabs, lockedHint, requirementText, rewardText, type TabKey } from './galleryView';
 import { GIFT_ENDINGS_NEEDED } from './giftCode';
 import './EndingsGallery.css';
+import { GALLERY_TIPS } from '../../data/galleryTips';
 
 type CategoryInfo = (typeof endingCategories)[number];
 
@@ -185,13 +186,9 @@ export function EndingsGallery({ highlightId = null, onGift, onClose }: Props) {
       {tipsOpen && (
         <Overlay label="事件选择技巧" title="事件选择技巧" className="gallery-tips" onClose={() => setTipsOpen(false)}>
           <div className="gallery-tips__body">
-            <p>
-              列位看官须知：江湖之事，做得越多，来得越勤。同一类的事情，您每了结一桩，下回撞上同类事情的机缘便多一分——常走镖的，镖局总来相请；常行医的，病家总寻上门。
-            </p>
-            <p>
-              反过来，那些不想再碰的选项，不妨一口回绝。推辞得多了，这类事情的分量自然轻了，别处的奇遇、恩怨、门派差事才有空隙找上门来。
-            </p>
-            <p>想成哪一桩结局，便朝哪条路多走几步；落子无悔，一念之间，便是另一番人生。</p>
+            {GALLERY_TIPS.map((tip) => (
+              <p key={tip}>{tip}</p>
+            ))}
           </div>
           <div className="gallery-tips__actions">
             <button type="button" className="btn btn--primary" onClick={() => setTipsOpen(false)}>
