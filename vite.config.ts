@@ -55,7 +55,7 @@ function offlineWorker(): Plugin {
 /** The text tables beside the event pools: what the game tells, not how. The large ones each in a chunk of its own. */
 const CONTENT_TABLES = /[\\/]src[\\/]data[\\/](endingTexts|enemies|arts|items|achievements|originPresentation|endings|names)\.ts$/;
 /** The small ones together: labels, origins, explanations, the heritage book's rules, the attributes' lines, the items' pulls on events, the menu's words. */
-const SMALL_TABLES = /[\\/]src[\\/]data[\\/](labels|origins|tutorials|heritageRules|attributeInfo|attributeThresholds|itemEventBoosts|menuTexts|contentFigures|galleryTips|breakthroughWords|fightWords)\.ts$/;
+const SMALL_TABLES = /[\\/]src[\\/]data[\\/](labels|origins|tutorials|heritageRules|attributeInfo|attributeThresholds|itemEventBoosts|menuTexts|contentFigures|galleryTips|breakthroughWords|fightWords|giftTexts)\.ts$/;
 
 export default defineConfig({
   plugins: [react(), splash(), contentSecurityPolicy(), offlineWorker()],

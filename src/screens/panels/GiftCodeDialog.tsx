@@ -6,6 +6,7 @@ import { useGame } from '../useGame';
 import { Overlay } from '../ui/Overlay';
 import { confettiCount, COPIED_MS, currentGiftCode, drawConfetti, giftView, SECRET_TAPS, type ConfettiPiece } from './giftCode';
 import './GiftCodeDialog.css';
+import { GIFT_NOTES } from '../../data/giftTexts';
 
 /**
  * Falling paper behind the dialog's content. The pieces are drawn when the
@@ -137,9 +138,9 @@ export function GiftCodeDialog({ open, onClose, autoShown = false }: Props) {
           </div>
         )}
         <div className="gift__notes">
-          <div>如果您对我们的线上游戏不感兴趣也没关系的，</div>
-          <div>专心体验当前游戏也可～</div>
-          <div>解锁礼包码同时会获得每次开局额外银两+经验奖励哦 🎁</div>
+          {GIFT_NOTES.map((line) => (
+            <div key={line}>{line}</div>
+          ))}
         </div>
       </div>
     </Overlay>
