@@ -56,17 +56,11 @@ export function deathStatistics(character: Character, collection: Pick<Collectio
   };
 }
 
-/** The sects of the lineage: those its earlier heroes joined and those of this hero. */
-function sectsOf(character: Character, before: readonly Faction[]): Set<Faction> {
-  const sects = new Set([...before, ...(character.factionsJoined ?? [])]);
-  if (character.faction !== 'none') sects.add(character.faction);
-  sects.delete('none');
-  return sects;
-}
-
-/** The lineage's sects once this hero's are counted in. */
+/** The sects of the lineage, once each: those its earlier heroes joined and those of this hero. */
 export function lineageSects(character: Character, before: readonly Faction[]): Faction[] {
-  return [...sectsOf(character, before)];
+  const sects = new Set([...before, ...(character.factionsJoined ?? []), character.faction]);
+  sects.delete('none');
+  return [...sects];
 }
 
 export function getAchievement(id: string): Achievement | undefined {
@@ -105,7 +99,7 @@ export function checkAchievementCondition(
     case 'collection':
       if (target === 'items') return new Set(character.items).size >= v;
       if (target === 'martial_arts') return character.learnedArts.length >= v;
-      if (target === 'factions') return sectsOf(character, sectsBefore).size >= v;
+      if (target === 'factions') return lineageSects(character, sectsBefore).length >= v;
       return false;
     default:
       return false;

@@ -9,8 +9,6 @@ import type { Character, ChoiceStats, EventLayer, GameEvent, RegistryState } fro
 import { ITEM_EVENT_BOOSTS } from '../data/itemEventBoosts';
 import { firedNumberOf } from './firedSet';
 
-export { ITEM_EVENT_BOOSTS };
-
 export const WEIGHT_INCREASE_TAGS = ['escort', 'heal', 'revenge', 'secret_good'] as const;
 
 export type { ChoiceStats };

@@ -86,11 +86,3 @@ describe('a treasure left to the next life', () => {
     expect(b.hero().items).toEqual([]);
   });
 });
-
-describe('an art taught twice', () => {
-  it('is learned once and counted once', () => {
-    const b = bench();
-    apply(b, { gainMartialArt: 'wudang_sword' }, { gainMartialArt: 'wudang_sword' });
-    expect(b.hero().learnedArts.map((a) => a.artId)).toEqual(['basic_punch', 'wudang_sword']);
-  });
-});

@@ -6,7 +6,7 @@
 import { FEMALE_NAMES, MALE_NAMES } from '../data/names';
 import type { Character, Child, Gender, RomanceStatus } from '../types';
 import type { Draft } from './draft';
-import { addItem, setItems } from './hero';
+import { addItem, removeOneItem } from './hero';
 
 /** The year on the hero's own count (its birth year and its age): the year a child is born in. */
 export const heroYear = (c: Pick<Character, 'birthYear' | 'currentAge'>): number => c.birthYear + c.currentAge;
@@ -30,8 +30,9 @@ export function bearChild(d: Draft): void {
   if (!c) return;
   const gender: Gender = d.rng() < 0.5 ? 'male' : 'female';
   const taken = new Set([c.name, ...c.children.map((k) => k.name)]);
-  const names = (gender === 'male' ? MALE_NAMES : FEMALE_NAMES).filter((n) => !taken.has(n));
-  const name = d.pick(names.length > 0 ? names : gender === 'male' ? MALE_NAMES : FEMALE_NAMES)!;
+  const list = gender === 'male' ? MALE_NAMES : FEMALE_NAMES;
+  const free = list.filter((n) => !taken.has(n));
+  const name = d.pick(free.length > 0 ? free : list)!;
   d.characterToChange()!.children = [...c.children, { name, gender, birthYear: heroYear(c) }];
 }
 
@@ -46,11 +47,7 @@ export function teachChild(d: Draft): void {
 
 /** The item leaves the hero's hands for the next life (one treasure: a later bequest replaces it). */
 export function bequeath(d: Draft, itemId: string): void {
-  const items = d.character?.items;
-  const at = items?.indexOf(itemId) ?? -1;
-  if (!items || at < 0) return;
-  setItems(d, [...items.slice(0, at), ...items.slice(at + 1)]);
-  d.collectionToChange().bequest = itemId;
+  if (removeOneItem(d, itemId)) d.collectionToChange().bequest = itemId;
 }
 
 /** The new hero takes up what the last one left: it joins the items and is counted as inherited. */

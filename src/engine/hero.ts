@@ -132,6 +132,15 @@ export function removeItem(d: Draft, itemId: string): void {
   next.items = next.items.filter((i) => i !== itemId);
 }
 
+/** One copy of the item goes (nothing when the hero holds none). */
+export function removeOneItem(d: Draft, itemId: string): boolean {
+  const items = d.character?.items;
+  const at = items?.indexOf(itemId) ?? -1;
+  if (!items || at < 0) return false;
+  setItems(d, [...items.slice(0, at), ...items.slice(at + 1)]);
+  return true;
+}
+
 /** Replace the inventory (the yearly expiry of items). */
 export function setItems(d: Draft, items: readonly string[]): void {
   const next = d.characterToChange();

@@ -27,7 +27,8 @@ export { Draft, type StepContext, type StepNews } from './draft';
 export { firedSetOf, FiredSet } from './firedSet';
 export type { Refusal } from './resolution';
 export { EventDB, loadRules, registerEventPools, aggregatedCounts, type PoolCounts } from './loader';
-export { EventCatalogue, WEIGHT_INCREASE_TAGS, ITEM_EVENT_BOOSTS, isFollowUpOnly, FOLLOW_UP_ONLY } from './eventCatalogue';
+export { EventCatalogue, WEIGHT_INCREASE_TAGS, isFollowUpOnly, FOLLOW_UP_ONLY } from './eventCatalogue';
+export { ITEM_EVENT_BOOSTS } from '../data/itemEventBoosts';
 
 export {
   computeDerived,

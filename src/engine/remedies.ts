@@ -5,7 +5,7 @@
  */
 import type { Draft } from './draft';
 import { getItemName } from './items';
-import { healHp, setItems } from './hero';
+import { healHp, removeOneItem } from './hero';
 import { nameInText } from './creation';
 
 /** The salves, in the order they are used: 金疮药, then 疗伤丹. */
@@ -18,20 +18,13 @@ export const SALVE_HEALS = 0.3;
 /** The share of its HP a hero saved by the pill comes back with. */
 export const SAVED_WITH = 0.25;
 
-/** One copy of the item out of the hero's hands. */
-function useUp(d: Draft, itemId: string): void {
-  const items = d.character!.items;
-  const at = items.indexOf(itemId);
-  setItems(d, [...items.slice(0, at), ...items.slice(at + 1)]);
-}
-
 /** A hero alive and below half its HP uses a salve it holds; the line that tells it, or null. */
 export function tendWounds(d: Draft): string | null {
   const c = d.character;
   if (!c?.isAlive || c.derived.currentHp >= c.derived.maxHp * SALVE_BELOW) return null;
   const salve = WOUND_SALVES.find((id) => c.items.includes(id));
   if (!salve) return null;
-  useUp(d, salve);
+  removeOneItem(d, salve);
   const before = d.character!.derived.currentHp;
   healHp(d, Math.floor(c.derived.maxHp * SALVE_HEALS));
   const healed = d.character!.derived.currentHp - before;
@@ -45,7 +38,7 @@ export function tendWounds(d: Draft): string | null {
 export function cheatDeath(d: Draft): string | null {
   const c = d.character;
   if (!c || c.deathCause !== undefined || c.derived.currentHp > 0 || !c.items.includes(LIFE_SAVING_PILL)) return null;
-  useUp(d, LIFE_SAVING_PILL);
+  removeOneItem(d, LIFE_SAVING_PILL);
   d.characterToChange()!.isAlive = true;
   healHp(d, Math.max(1, Math.floor(c.derived.maxHp * SAVED_WITH)));
   return `${nameInText(c.name)}伤重垂危，摸出怀中的${getItemName(LIFE_SAVING_PILL)}咽下，硬是吊住了最后一口气。`;

@@ -282,3 +282,12 @@ describe('gender words', () => {
     expect(applyGenderWords(text, gender)).toBe(expected);
   });
 });
+
+describe('an art taught twice', () => {
+  it('is learned once and counted once', () => {
+    const b = bench();
+    b.run((d) => applyConsequence(d, { gainMartialArt: 'wudang_sword' }));
+    b.run((d) => applyConsequence(d, { gainMartialArt: 'wudang_sword' }));
+    expect(b.hero().learnedArts.map((a) => a.artId)).toEqual(['basic_punch', 'wudang_sword']);
+  });
+});

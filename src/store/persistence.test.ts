@@ -411,6 +411,14 @@ describe('a save of the build before love, children and bequests', () => {
     expect(decodeRecord(saveRecordFormat, storage.getItem(SAVE_KEY)!)).toMatchObject({ ok: true, repaired: true });
     expect(hero.name).toBe(character.name);
   });
+
+  it('reads a romance without its age as one met at sixteen', () => {
+    const character = { ...beforeFamilySave.state.life.character, romances: [{ status: 'vowed' }] };
+    const storage = createMemoryStorage();
+    storage.setItem(SAVE_KEY, JSON.stringify({ ...beforeFamilySave, state: { ...beforeFamilySave.state, life: { ...beforeFamilySave.state.life, character } } }));
+    setStorageBackend(storage);
+    expect(readSave().records.life.character!.romances).toEqual([{ status: 'vowed', metAtAge: 16 }]);
+  });
 });
 
 describe('the writer', () => {

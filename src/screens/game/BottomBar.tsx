@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { openPanel, type PanelKey } from '../panels/panelStore';
 import { useDriver } from './DriverContext';
-import type { TutorialKey } from './yearDriver';
+import type { TutorialKey } from '../../data/tutorials';
 
 const BUTTONS: { label: string; panel: PanelKey; tutorial?: TutorialKey }[] = [
   { label: '📊 属性', panel: 'sheet' },

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CombatResultView, FIGHT_WORDS } from './CombatResultView';
+import { FIGHT_WORDS } from '../../data/fightWords';
+import { CombatResultView } from './CombatResultView';
 import { inputs } from './fightFixture';
 
 afterEach(cleanup);

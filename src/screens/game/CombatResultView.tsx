@@ -16,7 +16,6 @@ const ACTION_LOOK: Record<CombatAction, { icon: string; className: string }> = {
 /** How a line of the fight is drawn: its icon and its class. */
 export const actionLook = (action: CombatAction) => ACTION_LOOK[action] ?? ACTION_LOOK.attack;
 
-export { FIGHT_WORDS };
 
 export function StatBar({ label, current, max, kind }: { label: string; current: number; max: number; kind: 'hp' | 'mp' }) {
   const pct = max > 0 ? Math.min(100, Math.max(0, (current / max) * 100)) : 0;

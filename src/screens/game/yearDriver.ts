@@ -17,8 +17,6 @@ import { onSignal, raiseSignal } from '../signals';
 import { readSpeed, SPEED_MS, writeSpeed, type Speed } from '../settingsKeys';
 import type { TutorialKey } from '../../data/tutorials';
 
-export type { TutorialKey };
-
 export const PRESS_DELAY_MS = 300;
 export const SAFETY_CHECK_MS = 500;
 export const AUTO_MARK_MS = 15_000;

@@ -1,5 +1,5 @@
 import { Overlay } from '../ui/Overlay';
-import type { AttributeInfo } from './attributeInfo';
+import type { AttributeInfo } from '../../data/attributeInfo';
 import './AttributeInfoPopup.css';
 
 interface Props { info: AttributeInfo; onClose: () => void }

@@ -4,7 +4,8 @@ import type { AttributeKey } from '../../types';
 import { Overlay } from '../ui/Overlay';
 import { AttributeInfoPopup } from './AttributeInfoPopup';
 import { AttributeLogView } from './AttributeLogView';
-import { attributeCards, attributeInfo, signed } from './attributeInfo';
+import { attributeInfo } from '../../data/attributeInfo';
+import { attributeCards, signed } from './attributeInfo';
 import './CharacterSheet.css';
 
 interface Props { onClose: () => void }

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Overlay } from '../ui/Overlay';
 import { game } from '../../store';
-import { heritageRuleTexts, heritageView, treasureLine, type Row, type RuleKey } from './heritageRows';
+import { heritageRuleTexts, type RuleKey } from '../../data/heritageRules';
+import { heritageView, treasureLine, type Row } from './heritageRows';
 import { RuleHeading } from './RuleHeading';
 import { RulePopup } from './RulePopup';
 import './HeritagePanel.css';

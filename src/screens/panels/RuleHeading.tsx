@@ -1,4 +1,4 @@
-import type { RuleKey } from './heritageRows';
+import type { RuleKey } from '../../data/heritageRules';
 import './RuleHeading.css';
 
 interface Props {

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import type { TutorialKey } from '../game/yearDriver';
+import type { TutorialKey } from '../../data/tutorials';
 import { Overlay } from '../ui/Overlay';
 import { useLatest } from '../widgets/useLatest';
 import { getTutorial, markTutorialRead, readTutorialSet } from './tutorials';

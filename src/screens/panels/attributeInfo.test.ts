@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ATTRIBUTE_KEYS, type Attributes } from '../../types';
-import { attributeCards, attributeInfo, signed, textBar } from './attributeInfo';
+import { attributeInfo } from '../../data/attributeInfo';
+import { attributeCards, signed, textBar } from './attributeInfo';
 
 const EIGHTS: Attributes = { force: 8, innerPower: 8, agility: 8, constitution: 8, intelligence: 8, charisma: 8 };
 

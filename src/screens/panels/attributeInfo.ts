@@ -5,8 +5,6 @@
 import { attributeInfo, type AttributeInfo } from '../../data/attributeInfo';
 import type { Character } from '../../types';
 
-export { attributeInfo, type AttributeInfo } from '../../data/attributeInfo';
-
 /** "[═══──────]": ten marks, one filled per tenth of the maximum, full at the maximum and above. */
 export function textBar(value: number, max = 50): string {
   const ratio = max > 0 ? (value / max) * 100 : 0;

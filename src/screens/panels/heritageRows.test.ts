@@ -3,7 +3,8 @@ import type { Site } from '../../engine';
 import { addHeritageEnding, recordHeritage } from '../../engine/heritage';
 import { makeHero } from '../../test/fixtures';
 import { bench, type Bench } from '../../test/rules';
-import { heritageRuleTexts, heritageView, siteLines, treasureLine } from './heritageRows';
+import { heritageRuleTexts } from '../../data/heritageRules';
+import { heritageView, siteLines, treasureLine } from './heritageRows';
 
 let b: Bench;
 beforeEach(() => {

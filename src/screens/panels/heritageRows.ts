@@ -5,8 +5,6 @@
 import { attributeLabel, getEndingBonuses, getItemName, getHeritageBonuses, MAX_WISDOM_BONUS, nameInText, type Fragment, type HeritageRecord, type Site } from '../../engine';
 import { ATTRIBUTE_KEYS, type LineageBonus, type StartingBonus } from '../../types';
 
-export { heritageRuleTexts, type RuleKey } from '../../data/heritageRules';
-
 
 export interface Row {
   label: string;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { readText, writeText } from '../../platform';
-import { getTutorial, markTutorialRead, readTutorialSet, tutorials } from './tutorials';
+import { tutorials } from '../../data/tutorials';
+import { getTutorial, markTutorialRead, readTutorialSet } from './tutorials';
 
 describe('the set of tutorials read', () => {
   it.each([

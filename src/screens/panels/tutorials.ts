@@ -7,8 +7,6 @@ import { readText, writeText } from '../../platform';
 import { tutorials, type Tutorial, type TutorialKey } from '../../data/tutorials';
 import { TUTORIAL_KEY } from '../settingsKeys';
 
-export { tutorials, type Tutorial } from '../../data/tutorials';
-
 export function getTutorial(key: string): Tutorial | undefined {
   return Object.prototype.hasOwnProperty.call(tutorials, key) ? tutorials[key as TutorialKey] : undefined;
 }
