@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { readSave } from '../src/store';
-import { getHeritageBonuses } from '../src/engine';
-import { lineagePlan, lineageSeed, simulate, simulateLineages, simulateLives, type SimulationReport } from './simulate';
+import { getHeritageBonuses, MAX_SHOWS_PER_LIFE } from '../src/engine';
+import { lineagePlan, lineageSeed, repetitionFigures, simulate, simulateLineages, simulateLives, type SimulationReport } from './simulate';
 import { deepFreeze } from '../src/test/deepFreeze';
 import { allEvents } from '../src/data/events';
 import { allMartialArts } from '../src/data/arts';
@@ -83,12 +83,36 @@ describe('the life simulator', () => {
       for (const [id, life] of Object.entries(threaded.achievements)) {
         expect(life).toBe(Math.min(...here.map((r) => r.achievements[id] ?? Infinity)));
       }
+      const counts = ['shows', 'distinct', 'years', 'emptyYears', 'livesAfterFirst'] as const;
+      for (const key of counts) expect(threaded.repetition[key], key).toBe(here.reduce((a, r) => a + r.repetition[key], 0));
+      for (const [id, n] of Object.entries(threaded.repetition.mostInALife)) {
+        expect(n).toBe(Math.max(...here.map((r) => r.repetition.mostInALife[id] ?? 0)));
+      }
     }, 60_000);
 
     it('as one family plays what a plain run plays', async () => {
       const strip = (r: SimulationReport) => ({ ...r, livesPerSecond: 0 });
       expect(strip(await simulateLineages({ lives: 4, seed: 6, lineages: 1 }))).toEqual(strip(simulate({ lives: 4, seed: 6 })));
     });
+  });
+});
+
+describe('the repetition of lives', () => {
+  it('counts what each life was shown: no drawn event more than three times, every year told, the lives after the first compared', () => {
+    const r = simulate({ lives: 30, seed: 17, player: 'careful' });
+    const t = r.repetition;
+    const totalEvents = Object.values(r.eventsFired).reduce((a, b) => a + b, 0);
+    expect(t.shows).toBe(totalEvents);
+    expect(t.livesAfterFirst).toBe(29);
+    expect(t.distinct).toBeLessThanOrEqual(t.shows);
+    expect(t.emptyYears).toBeLessThan(t.years);
+    const drawn = new Set(allEvents.filter((e) => e.layer !== 'main' && e.condition.customCondition !== 'never_trigger_directly').map((e) => e.id));
+    const over = Object.entries(t.mostInALife).filter(([id, n]) => drawn.has(id) && n > MAX_SHOWS_PER_LIFE);
+    expect(over).toEqual([]);
+    const figures = repetitionFigures(r);
+    expect(figures.eventsPerLife).toBeCloseTo(t.shows / 30, 1);
+    expect(figures.metBeforeShare).toBeGreaterThan(0);
+    expect(figures.metBeforeShare).toBeLessThan(1);
   });
 });
 

@@ -59,7 +59,38 @@ export interface SimulationReport {
   achievements: Record<string, number>;
   sectsAtTwenty: Record<string, number>;
   highestRankBySect: Record<string, Record<string, number>>;
+  /** How much the lives repeat themselves, as counted (`repetitionFigures` reads it). */
+  repetition: RepetitionTally;
   livesPerSecond: number;
+}
+
+/** The counts behind the repetition figures; they add up over families. */
+export interface RepetitionTally {
+  /** Events shown (answered or passed), over all lives. */
+  shows: number;
+  /** Distinct events each life showed, added over all lives. */
+  distinct: number;
+  years: number;
+  /** Years in which no event was shown. */
+  emptyYears: number;
+  /** Over the lives after a family's first: the share of a life's distinct events the life before showed, added up. */
+  metBeforeShares: number;
+  livesAfterFirst: number;
+  /** The most times one life showed each event. */
+  mostInALife: Record<string, number>;
+}
+
+/** What the repetition tally says, per life and as shares. */
+export function repetitionFigures(r: SimulationReport) {
+  const t = r.repetition;
+  const round = (n: number, places = 3) => Math.round(n * 10 ** places) / 10 ** places;
+  return {
+    eventsPerLife: round(t.shows / Math.max(r.lives, 1), 1),
+    distinctPerLife: round(t.distinct / Math.max(r.lives, 1), 1),
+    emptyYearShare: round(t.emptyYears / Math.max(t.years, 1)),
+    metBeforeShare: round(t.metBeforeShares / Math.max(t.livesAfterFirst, 1)),
+    mostRepeated: sortedEntries(t.mostInALife).slice(0, 10),
+  };
 }
 
 export class InvariantError extends Error {}
@@ -135,6 +166,7 @@ function emptyReport(lives: number, seed: number, lineages: number, player: Play
     achievements: {},
     sectsAtTwenty: {},
     highestRankBySect: {},
+    repetition: { shows: 0, distinct: 0, years: 0, emptyYears: 0, metBeforeShares: 0, livesAfterFirst: 0, mostInALife: {} },
     livesPerSecond: 0,
   };
 }
@@ -170,6 +202,8 @@ function playLineage(options: SimulationOptions): PlayedLineage {
   const achievedBefore = () => new Set(store.getState().collection.achievements);
   const hero = () => store.getState().life.character!;
 
+  const tally = report.repetition;
+  let shownBefore: Set<string> | null = null;
   const started = performance.now();
   let wall = started;
   for (let life = 0; life < lives; life++) {
@@ -181,12 +215,21 @@ function playLineage(options: SimulationOptions): PlayedLineage {
     checkInvariants(store, 'creation');
     let highestRank = 0;
     let sectAtTwenty: string | null = null;
+    const shown: Record<string, number> = {};
+    let shownThisYear = 0;
     const observer = {
       afterStep: (what: string) => checkInvariants(store, what),
-      onResolved: (event: { id: string }) => bump(report.eventsFired, event.id),
+      onResolved: (event: { id: string }) => {
+        bump(report.eventsFired, event.id);
+        bump(shown, event.id);
+        shownThisYear++;
+      },
     };
     for (let year = 0; year < maxYears && hero().isAlive; year++) {
+      shownThisYear = 0;
       autoPlayYear(ops, rng, observer, player);
+      tally.years++;
+      if (shownThisYear === 0) tally.emptyYears++;
       const c = hero();
       highestRank = Math.max(highestRank, c.faction === 'none' ? 0 : c.factionRank);
       if (c.currentAge === 21 && sectAtTwenty === null) sectAtTwenty = c.faction;
@@ -198,6 +241,18 @@ function playLineage(options: SimulationOptions): PlayedLineage {
         wall += elapsed;
       }
     }
+    const ids = Object.keys(shown);
+    tally.distinct += ids.length;
+    for (const id of ids) {
+      tally.shows += shown[id];
+      tally.mostInALife[id] = Math.max(tally.mostInALife[id] ?? 0, shown[id]);
+    }
+    if (shownBefore && ids.length > 0) {
+      const before = shownBefore;
+      tally.metBeforeShares += ids.filter((id) => before.has(id)).length / ids.length;
+      tally.livesAfterFirst++;
+    }
+    shownBefore = new Set(ids);
     const c = hero();
     if (c.isAlive) throw new InvariantError(`a life did not end within ${maxYears} years`);
     ages.push(c.currentAge);
@@ -268,6 +323,14 @@ export function mergeLineages(parts: readonly LineageResult[], options: LineageO
     add(merged.deathCauses, report.deathCauses);
     add(merged.eventsFired, report.eventsFired);
     add(merged.sectsAtTwenty, report.sectsAtTwenty);
+    const [into, from] = [merged.repetition, report.repetition];
+    into.shows += from.shows;
+    into.distinct += from.distinct;
+    into.years += from.years;
+    into.emptyYears += from.emptyYears;
+    into.metBeforeShares += from.metBeforeShares;
+    into.livesAfterFirst += from.livesAfterFirst;
+    for (const [id, n] of Object.entries(from.mostInALife)) into.mostInALife[id] = Math.max(into.mostInALife[id] ?? 0, n);
     for (const [sect, ranks] of Object.entries(report.highestRankBySect)) add((merged.highestRankBySect[sect] ??= {}), ranks);
     for (const [id, life] of Object.entries(report.achievements)) {
       merged.achievements[id] = Math.min(merged.achievements[id] ?? Infinity, life);
@@ -358,6 +421,12 @@ export function formatReport(r: SimulationReport): string {
     const ladder = ranks ? '  ranks ' + Object.entries(ranks).map(([k, v]) => `${k}:${v}`).join(' ') : '';
     out.push(`  ${sect.padEnd(10)} ${String(n).padStart(7)}  ${pct(n, r.lives)}${ladder}`);
   }
+  const rep = repetitionFigures(r);
+  out.push('', 'Repetition:');
+  out.push(`  events shown per life ${rep.eventsPerLife}, distinct ${rep.distinctPerLife}`);
+  out.push(`  years without an event ${pct(r.repetition.emptyYears, r.repetition.years)}`);
+  out.push(`  a life's distinct events met in the life before ${(rep.metBeforeShare * 100).toFixed(1)}%`);
+  out.push(`  most shown in one life: ${rep.mostRepeated.map(([id, n]) => `${id} ${n}`).join(', ')}`);
   out.push('', 'Achievements unlocked (in life number):');
   for (const [id, n] of Object.entries(r.achievements).sort((a, b) => a[1] - b[1])) out.push(`  ${id.padEnd(22)} ${n}`);
   out.push('', 'Events fired (times, over all lives):');
@@ -404,7 +473,7 @@ if (isMain) {
   const options = parseArgs(process.argv.slice(2));
   try {
     const report = await simulateLineages(options);
-    console.log(options.json ? JSON.stringify(report, null, 2) : formatReport(report));
+    console.log(options.json ? JSON.stringify({ ...report, repetitionFigures: repetitionFigures(report) }, null, 2) : formatReport(report));
   } catch (error) {
     if (error instanceof InvariantError) {
       console.error(error.message);

@@ -17,6 +17,8 @@ export function settleDeath(d: Draft, character: Character): Ending | undefined 
   const after = deathStatistics(character, d.collection);
   checkEndingAchievements(d, character, after, ending?.id ?? null);
   if (after.endings_unlocked !== stats.endings_unlocked) checkAchievements(d, character, after);
-  d.collectionToChange().sectsJoined = lineageSects(character, d.collection.sectsJoined);
+  const collection = d.collectionToChange();
+  collection.sectsJoined = lineageSects(character, d.collection.sectsJoined);
+  collection.lastLifeEvents = Object.keys(d.life.registry.shownAt);
   return ending;
 }

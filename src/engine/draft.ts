@@ -166,7 +166,14 @@ export class Draft implements StepNews {
   registryToChange(): RegistryState {
     if (!this.ownRegistry) {
       const r = this.life.registry;
-      this.lifeToChange().registry = { triggered: r.triggered, lastPick: r.lastPick, answers: r.answers, streaks: r.streaks, opened: r.opened };
+      this.lifeToChange().registry = {
+        triggered: r.triggered,
+        lastPick: r.lastPick,
+        answers: r.answers,
+        streaks: r.streaks,
+        opened: r.opened,
+        shownAt: r.shownAt,
+      };
       this.ownRegistry = true;
     }
     return this.life.registry;

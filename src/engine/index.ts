@@ -60,7 +60,7 @@ export {
   STARTING_ART,
 } from './creation';
 export { checkCondition, isChoiceVisible, isChoiceEnabled, NO_FACTS, type ConditionFacts } from './conditions';
-export { limitChoices, presentedChoices, weightedPick, EXIT_WORDS, type Answer } from './selection';
+export { limitChoices, presentedChoices, weightedPick, EXIT_WORDS, MAX_SHOWS_PER_LIFE, type Answer } from './selection';
 export { getMartialArt, getMartialArtName, martialArtsSummary } from './arts';
 export { defaultArtBonus, combineArtBonus, computeArtBonuses, combatLevel, breadthFactor, ART_TYPE_LIMITS, BREADTH_CAP, type ArtBonus } from './artBonus';
 export { getEnemy, enemyTier, tierName, tierStatMultiplier, tierRewardMultiplier, createEnemy, DEFAULT_SCALING, type EnemyTier } from './enemies';

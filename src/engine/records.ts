@@ -12,7 +12,7 @@ export function defaultHeritage(): HeritageRecord {
 }
 
 export function emptyRegistry(): RegistryState {
-  return { triggered: [], lastPick: null, answers: {}, streaks: {}, opened: [] };
+  return { triggered: [], lastPick: null, answers: {}, streaks: {}, opened: [], shownAt: {} };
 }
 
 export const NOTHING_ON_SHOW: YearOnShow = Object.freeze({ queue: [], choices: [], passed: 0, fight: null }) as YearOnShow;
@@ -50,6 +50,7 @@ export function emptyCollection(): Collection {
     endingUnlockYears: {},
     bequest: null,
     sectsJoined: [],
+    lastLifeEvents: [],
     achievements: [],
     heritage: defaultHeritage(),
     giftOffered: false,

@@ -18,6 +18,12 @@ export function setLastPick(d: Draft, id: string | null): void {
   if (d.life.registry.lastPick !== id) d.registryToChange().lastPick = id;
 }
 
+/** The draw showed an event at this age of the hero. */
+export function noteShown(d: Draft, id: string, age: number): void {
+  const { shownAt } = d.life.registry;
+  d.registryToChange().shownAt = { ...shownAt, [id]: [...(shownAt[id] ?? []), age] };
+}
+
 /** Count an answer to an event: accepting lengthens the run of accepts, declining ends it. */
 export function recordChoice(d: Draft, id: string, accepted: boolean): void {
   const { answers, streaks } = d.life.registry;

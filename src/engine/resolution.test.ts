@@ -6,6 +6,7 @@ import type { Character, Consequence, GameEvent } from '../types';
 import { applyConsequence } from './consequences';
 import { applyGenderWords } from './genderWords';
 import { executeEvent, type ResolutionResult } from './resolution';
+import { noteShown } from './registry';
 import { newLife } from './steps';
 
 const withChoice = (consequence: Consequence, patch: Partial<GameEvent> = {}) =>
@@ -241,12 +242,23 @@ describe('resolution', () => {
     expect(b.life().earliestEvents).toEqual(['1', '2', '2', '3', '4'].map((n) => ({ year: 3, title: `这侠女的第${n}件事` })));
   });
 
-  it('settles a death once per life, counting the event that killed', () => {
+  it('tells an outcome in one of its tellings, drawn by the dice, in the hero\'s words', () => {
+    const told = (draw: number) => {
+      const b = bench({ hero: makeHero({ gender: 'female' }, { gender: 'female' }), rng: constant(draw) });
+      const event = withChoice({ resultText: '这少侠赢了。', resultVariants: ['这少侠险胜。', '{他}笑了。'] });
+      return resolved(b.run((d) => executeEvent(d, event, 'go'))).entry.resultText;
+    };
+    expect([0, 0.5, 0.99].map(told)).toEqual(['这侠女赢了。', '这侠女险胜。', '她笑了。']);
+  });
+
+  it('settles a death once per life, counting the event that killed, and keeps what the life was shown for the next', () => {
     const b = bench({ hero: makeHero() });
+    b.run((d) => noteShown(d, 'side_treasure', 20));
     const deadly = makeEvent({ id: 'event_qi_deviation', choices: [{ id: 'give_up', text: 'x', consequence: { causeDeath: true, deathReason: '走火入魔，气脉俱断' } }] });
     b.run((d) => executeEvent(d, deadly, 'give_up'));
     expect(b.collection().heritage.totalLives).toBe(1);
     expect(b.life().endingId).toBe('ending_tragic_02');
+    expect(b.collection().lastLifeEvents).toEqual(['side_treasure']);
     b.run((d) => executeEvent(d, withChoice({ resultText: 'x' }), 'go'));
     expect(b.collection().heritage.totalLives).toBe(1);
   });

@@ -35,13 +35,20 @@ export type ResolutionResult =
 
 const refuse = (reason: Refusal, hint?: string): ResolutionResult => (hint === undefined ? { ok: false, reason } : { ok: false, reason, hint });
 
-function fightResultText(consequence: Consequence, result: CombatResult): string | undefined {
+/** The telling of an outcome: its result text, or one of its other tellings when the dice pick it. */
+function toldResult(d: Draft, consequence: Consequence): string | undefined {
+  const variants = consequence.resultVariants;
+  if (!consequence.resultText || !variants || variants.length === 0) return consequence.resultText;
+  return d.pick([consequence.resultText, ...variants]);
+}
+
+function fightResultText(d: Draft, consequence: Consequence, result: CombatResult): string | undefined {
   const win = consequence.combatWinConsequence;
   const lose = consequence.combatLoseConsequence;
-  if (result.winner === 'player' && win?.resultText) return win.resultText;
-  if (result.winner === 'enemy' && lose?.resultText) return lose.resultText;
+  if (result.winner === 'player' && win?.resultText) return toldResult(d, win);
+  if (result.winner === 'enemy' && lose?.resultText) return toldResult(d, lose);
   const enemy = consequence.triggerCombat ? getEnemy(consequence.triggerCombat) : undefined;
-  if (!enemy) return consequence.resultText;
+  if (!enemy) return toldResult(d, consequence);
   if (result.winner === 'player') return enemy.winText ?? `击败了${enemy.name}！`;
   if (result.winner === 'draw') return `与${enemy.name}战成平手，不分胜负。`;
   return enemy.loseText ?? `被${enemy.name}击败了。`;
@@ -96,7 +103,7 @@ export function executeEvent(d: Draft, event: GameEvent, choiceId = '', force = 
   const dead = d.character;
   if (dead && !dead.isAlive && wasAlive) settleDeath(d, dead);
 
-  const rawResult = fight ? fightResultText(consequence, fight) : consequence.resultText;
+  const rawResult = fight ? fightResultText(d, consequence, fight) : toldResult(d, consequence);
   const entry: NewLogEntry = {
     eventId: event.id,
     title: applyGenderWords(event.title, gender),

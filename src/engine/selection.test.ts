@@ -5,8 +5,8 @@ import { constant, makeEvent, makeHero, sequence } from '../test/fixtures';
 import { bench, type Bench } from '../test/rules';
 import type { EventChoice } from '../types';
 import type { Draft } from './draft';
-import { markOpened, markTriggered, recordChoice, setLastPick } from './registry';
-import { classifyAnswer, limitChoices, presentedChoices, triggerRandomEvent, weightedPick } from './selection';
+import { markOpened, markTriggered, noteShown, recordChoice, setLastPick } from './registry';
+import { classifyAnswer, limitChoices, presentedChoices, restedEnough, triggerRandomEvent, weightedPick } from './selection';
 import { newLife } from './steps';
 
 describe('dynamic weights', () => {
@@ -155,6 +155,44 @@ describe('triggerRandomEvent', () => {
     expect(b.run((d) => triggerRandomEvent(d, 'side'))!.id).toBe('chain_2');
   });
 
+  it.each<[string, number | undefined, number[] | undefined, number, boolean]>([
+    ['never shown', undefined, undefined, 30, true],
+    ['shown twice, no rest', undefined, [20, 21], 22, true],
+    ['shown three times', undefined, [20, 25, 30], 60, false],
+    ['resting: eight years of ten', 10, [20], 28, false],
+    ['rested: the tenth year', 10, [20], 30, true],
+    ['rested after its last showing, not its first', 10, [20, 31], 40, false],
+  ])('shows an event again only within its cap and after its rest: %s', (_name, rest, shownAt, age, expected) => {
+    expect(restedEnough(makeEvent({ id: 'e', rest }), shownAt, age)).toBe(expected);
+  });
+
+  it('counts each showing at the hero\'s age and stops after the third, in a life with nothing else to draw', () => {
+    const b = bench({ hero: makeHero(), rng: createSeededRandom(3), events: [makeEvent({ id: 'only' })] });
+    const drawn = Array.from({ length: 6 }, () => {
+      b.run((d) => setLastPick(d, null));
+      return b.run((d) => triggerRandomEvent(d, 'side'))?.id;
+    });
+    expect(drawn).toEqual(['only', 'only', 'only', undefined, undefined, undefined]);
+    expect(b.life().registry.shownAt).toEqual({ only: [16, 16, 16] });
+  });
+
+  it('offers what the life before was shown a fifth as often', () => {
+    const events = [makeEvent({ id: 'met_before' }), makeEvent({ id: 'new' })];
+    const b = bench({ hero: makeHero(), rng: createSeededRandom(9), events });
+    b.records = { ...b.records, collection: { ...b.records.collection, lastLifeEvents: ['met_before'] } };
+    let before = 0;
+    for (let i = 0; i < 1200; i++) {
+      b.run((d) => {
+        d.registryToChange().shownAt = {};
+        setLastPick(d, null);
+        if (triggerRandomEvent(d, 'side')!.id === 'met_before') before++;
+      });
+    }
+    // 0.2 ÷ 1.2 of the draws.
+    expect(before / 1200).toBeGreaterThan(0.13);
+    expect(before / 1200).toBeLessThan(0.2);
+  });
+
   it('replays the same picks under the same seed', () => {
     const events = Array.from({ length: 8 }, (_, i) => makeEvent({ id: `e${i}`, weight: 5 + i * 3 }));
     const run = () => {
@@ -221,6 +259,7 @@ describe('the registry of a life', () => {
       setLastPick(d, 'side_treasure');
       recordChoice(d, 'side_treasure', false);
       markOpened(d, 'hidden_seventeen_trial2');
+      noteShown(d, 'side_treasure', 16);
     });
     const registry = b.life().registry;
     expect(registry).toEqual({
@@ -229,12 +268,14 @@ describe('the registry of a life', () => {
       answers: { side_treasure: { accepted: 0, declined: 1 } },
       streaks: { side_treasure: 0 },
       opened: ['hidden_seventeen_trial2'],
+      shownAt: { side_treasure: [16] },
     });
     expect(writeSaveNow(b.records)).toBe(true);
     expect(readSave().records.life.registry).toEqual(registry);
     const next = newLife(b.records).life;
     expect(next.registry.triggered).toEqual([]);
     expect(next.registry.lastPick).toBeNull();
+    expect(next.registry.shownAt).toEqual({});
     // The hero belongs to the life it lived: the next life has none until one is created.
     expect(next.character).toBeNull();
   });

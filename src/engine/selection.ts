@@ -10,7 +10,7 @@ import { conditionTestBeyondAge, type Test } from './conditions';
 import type { Draft } from './draft';
 import { firedSetOf } from './firedSet';
 import { answersOf, isFollowUpOnly, type DrawEntry } from './eventCatalogue';
-import { recordChoice, setLastPick } from './registry';
+import { noteShown, recordChoice, setLastPick } from './registry';
 
 export { FOLLOW_UP_ONLY, isFollowUpOnly } from './eventCatalogue';
 
@@ -42,6 +42,30 @@ function testsOf(table: readonly DrawEntry[]): readonly (Test | null)[] {
   return tests;
 }
 
+/** The most times the draw shows one event in a life. */
+export const MAX_SHOWS_PER_LIFE = 3;
+
+/** Whether the draw may show an event again, by the times and ages it was shown in this life. */
+export function restedEnough(event: GameEvent, shownAt: readonly number[] | undefined, age: number): boolean {
+  if (!shownAt || shownAt.length === 0) return true;
+  if (shownAt.length >= MAX_SHOWS_PER_LIFE) return false;
+  return event.rest === undefined || age - shownAt[shownAt.length - 1] >= event.rest;
+}
+
+/** How much less often the draw offers an event the life before was shown. */
+export const LAST_LIFE_WEIGHT = 0.2;
+
+const lastLifeSets = new WeakMap<readonly string[], ReadonlySet<string>>();
+/** The events of the life before, as a set (built once per collection's list). */
+function lastLifeSet(list: readonly string[]): ReadonlySet<string> {
+  let set = lastLifeSets.get(list);
+  if (!set) {
+    set = new Set(list);
+    lastLifeSets.set(list, set);
+  }
+  return set;
+}
+
 /** The candidates and weights of a draw, kept from draw to draw (a draw runs to its end before the next). */
 const drawnCandidates: GameEvent[] = [];
 const drawnWeights: number[] = [];
@@ -62,15 +86,18 @@ export function triggerRandomEvent(d: Draft, layer: EventLayer = 'random'): Game
   const table = catalogue.drawTableAt(layer, character.currentAge);
   const tests = testsOf(table);
   const factors = catalogue.itemFactors(character);
+  const metBefore = lastLifeSet(d.collection.lastLifeEvents);
   for (let i = 0; i < table.length; i++) {
     const entry = table[i];
     if (entry.id === last) continue;
     if (entry.oneTime && fired.hasNumber(entry.firedNo)) continue;
     if (entry.gated && !registry.opened.includes(entry.id)) continue;
+    if (!restedEnough(entry.event, registry.shownAt[entry.id], character.currentAge)) continue;
     const test = tests[i];
     if (test !== null && !test(character, d)) continue;
     candidates.push(entry.event);
-    weights.push(catalogue.drawWeight(entry, answers, character, factors));
+    const weight = catalogue.drawWeight(entry, answers, character, factors);
+    weights.push(metBefore.has(entry.id) ? weight * LAST_LIFE_WEIGHT : weight);
   }
   const talk = diagnosticsEnabled();
   if (talk) diag.log(`[triggerRandomEvent] Layer ${layer}: ${candidates.length} valid events`);
@@ -79,6 +106,7 @@ export function triggerRandomEvent(d: Draft, layer: EventLayer = 'random'): Game
   if (talk) diag.log(`[triggerRandomEvent] Selected: ${chosen.id} (weight: ${weights[candidates.indexOf(chosen)]})`);
   candidates.length = 0;
   setLastPick(d, chosen.id);
+  noteShown(d, chosen.id, character.currentAge);
   return chosen;
 }
 

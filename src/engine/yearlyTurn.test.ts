@@ -31,6 +31,20 @@ describe('the fixed-age main events', () => {
   });
 });
 
+describe('the side and random draws', () => {
+  const side = makeEvent({ id: 'quiet', condition: { ageMin: 30 } });
+  const random = makeEvent({ id: 'chance', layer: 'random', condition: { ageMin: 30 } });
+  it.each<[string, number[], string[]]>([
+    ['both rolls missed, the second look taken', [0.9, 0.9, 0.1, 0], ['quiet']],
+    ['both rolls missed, the second look missed', [0.9, 0.9, 0.9], []],
+    ['a random event drawn: no second look', [0.9, 0.1, 0, 0.1], ['chance']],
+    ['both drawn', [0.1, 0, 0.1, 0], ['quiet', 'chance']],
+  ])('%s', (_name, draws, ids) => {
+    const b = year(makeHero({ currentAge: 30 }), sequence(...draws, 0.99), [side, random]);
+    expect(b.run(runYearlyTurn).triggeredEvents.map((e) => e.id)).toEqual(ids);
+  });
+});
+
 describe('the upkeep', () => {
   it.each([
     [50, true, 2, 22],

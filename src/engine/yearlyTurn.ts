@@ -37,6 +37,9 @@ export interface YearlyTurnResult {
   yearPassed: boolean;
 }
 
+/** The chance that a year with no event drawn looks once more among the side events. */
+export const QUIET_YEAR_DRAW = 0.7;
+
 /** The chance of dying of old age in a year, by age and expected lifespan. */
 export function deathChanceByAge(age: number, lifespan: number): number {
   if (age < 30 || age < 0.8 * lifespan) return 0;
@@ -86,6 +89,11 @@ export function runYearlyTurn(d: Draft): YearlyTurnResult {
   if (d.rng() < 0.3) {
     const random = triggerRandomEvent(d, 'random');
     if (random) events.push(random);
+  }
+  // A year that drew nothing looks once more among the side events, so few years pass empty.
+  if (events.length === 0 && d.rng() < QUIET_YEAR_DRAW) {
+    const side = triggerRandomEvent(d, 'side');
+    if (side) events.push(side);
   }
 
   increaseAge(d);

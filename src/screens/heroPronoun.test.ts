@@ -90,6 +90,7 @@ function consequenceTexts(where: string, c: Consequence | undefined): Text[] {
   if (!c) return [];
   return [
     ...(c.resultText ? [{ where: `${where}.result`, text: c.resultText }] : []),
+    ...(c.resultVariants ?? []).map((text, i) => ({ where: `${where}.result${i + 2}`, text })),
     ...consequenceTexts(`${where}.win`, c.combatWinConsequence).map((t) => ({ ...t, where: t.where.replace('.win.result', '.win') })),
     ...consequenceTexts(`${where}.lose`, c.combatLoseConsequence).map((t) => ({ ...t, where: t.where.replace('.lose.result', '.lose') })),
   ];

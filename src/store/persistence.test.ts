@@ -33,7 +33,7 @@ function playedRecords(): GameRecords {
     storyChapters: [entry('main_001', '出发了')],
     latestSummary: '花了银子',
     summaryVersion: 2,
-    registry: { triggered: ['main_001'], lastPick: 'side_x', answers: { side_x: { accepted: 1, declined: 0 } }, streaks: { side_x: 1 }, opened: [] },
+    registry: { triggered: ['main_001'], lastPick: 'side_x', answers: { side_x: { accepted: 1, declined: 0 } }, streaks: { side_x: 1 }, opened: [], shownAt: { side_x: [17] } },
     attributeLog: [{ age: 17, eventTitle: 't', eventId: 'e', changes: [{ attr: 'force' as const, attrName: '武力', delta: 3 }], timestamp: 5 }],
     onShow: { queue: ['side_x', 'rand_001'], choices: ['a', 'b'], passed: 1, fight: null },
   };
@@ -44,6 +44,7 @@ function playedRecords(): GameRecords {
     endingUnlockYears: { ending_tragic_01: 1 },
     achievements: ['first_steps'],
     heritage: { ...emptyCollection().heritage, totalLives: 2, accumulatedWisdom: 31 },
+    lastLifeEvents: ['side_x', 'rand_001'],
   };
   return { life, collection };
 }
@@ -167,8 +168,9 @@ describe('saving and restoring', () => {
           pendingBreakthrough: 1,
           eventLogs: [{ x: 1 }],
           onShow: { queue: 'side_x', fight: { result: 'won' } },
+          registry: { triggered: ['main_001'], shownAt: { side_x: 3 } },
         },
-        collection: { unlockedEndings: 3, runCount: 5, heritage: { totalLives: 'x', accumulatedWisdom: Infinity } },
+        collection: { unlockedEndings: 3, runCount: 5, heritage: { totalLives: 'x', accumulatedWisdom: Infinity }, lastLifeEvents: [7] },
       },
     });
     storage.setItem(SAVE_KEY, raw);
@@ -181,7 +183,8 @@ describe('saving and restoring', () => {
     expect(life.character!.attributes).toMatchObject({ force: 30, agility: 5 });
     expect(life.character!.derived.maxHp).toBe(5 * 15 + 5 * 5 + 50);
     expect(life).toMatchObject({ npcs: [], pendingBreakthrough: false, eventLogs: [], onShow: { queue: [], choices: [], fight: null } });
-    expect(collection).toMatchObject({ unlockedEndings: [], runCount: 5, heritage: { totalLives: 0, accumulatedWisdom: 0 } });
+    expect(collection).toMatchObject({ unlockedEndings: [], runCount: 5, heritage: { totalLives: 0, accumulatedWisdom: 0 }, lastLifeEvents: [] });
+    expect(life.registry).toMatchObject({ triggered: ['main_001'], shownAt: {} });
     expect(storage.getItem(`${SAVE_KEY}-backup`)).toBe(raw);
     expect(diag.lines.filter((l) => l.level === 'error')).toHaveLength(1);
   });
@@ -301,6 +304,7 @@ describe('the first version’s four records', () => {
         answers: old.extras.registry.playerChoices,
         streaks: old.extras.registry.consecutiveAccepts,
         opened: old.extras.registry.unlocked,
+        shownAt: {},
       },
       endingId: null,
     });
@@ -315,6 +319,7 @@ describe('the first version’s four records', () => {
       giftOffered: true,
       bequest: null,
       sectsJoined: [],
+      lastLifeEvents: [],
     });
     expect(life.character).toMatchObject({ name: '无名客', currentAge: 30, faction: 'imperial' });
     // Its events are counted as those its hero met, and its first five read from its log, past the upkeep lines.
@@ -394,7 +399,7 @@ describe('a save of the build before love, children and bequests', () => {
     const saved = beforeFamilySave.state;
     expect(records.life.character).toEqual(saved.life.character);
     expect(records.life.character).toMatchObject({ romances: [], children: [], inheritedItems: [] });
-    expect(records.collection).toEqual({ ...saved.collection, bequest: null, sectsJoined: [] });
+    expect(records.collection).toEqual({ ...saved.collection, bequest: null, sectsJoined: [], lastLifeEvents: [] });
     // Nothing to repair: the new fields are simply absent from it.
     expect(decodeRecord(saveRecordFormat, JSON.stringify(beforeFamilySave))).toMatchObject({ ok: true, repaired: false });
     const again = JSON.parse(saveText({ ...records, collection: { ...records.collection, bequest: 'artifact_sword' } }));

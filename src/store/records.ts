@@ -96,6 +96,7 @@ export const SAVED_COLLECTION_FIELDS = [
   'giftOffered',
   'bequest',
   'sectsJoined',
+  'lastLifeEvents',
 ] as const satisfies readonly (keyof Collection)[];
 
 function pick<T extends object, K extends keyof T>(from: T, fields: readonly K[]): Pick<T, K> {
@@ -316,6 +317,8 @@ function repairChoiceStats(raw: unknown): Record<string, ChoiceStats> | undefine
 }
 
 const isCountMap = (v: unknown): v is Record<string, number> => isPlainObject(v) && Object.values(v).every(isCount);
+const isAgeLists = (v: unknown): v is Record<string, number[]> =>
+  isPlainObject(v) && Object.values(v).every((ages) => Array.isArray(ages) && ages.every(isCount));
 const isNameOrNull = (v: unknown): v is string | null => v === null || is.string(v);
 
 function repairRegistry(raw: unknown): Repaired<RegistryState> {
@@ -326,6 +329,7 @@ function repairRegistry(raw: unknown): Repaired<RegistryState> {
     answers: r.fix('answers', repairChoiceStats, {}),
     streaks: r.get('streaks', isCountMap, {}),
     opened: [...new Set(r.get('opened', is.stringList, []))],
+    shownAt: r.get('shownAt', isAgeLists, {}),
   };
   return { value, repaired: r.repaired };
 }
@@ -480,6 +484,7 @@ export function repairCollection(raw: unknown): Repaired<Collection> {
     giftOffered: r.get('giftOffered', is.boolean, unlockedEndings.length >= 3),
     bequest: r.get('bequest', (v): v is string | null => v === null || is.string(v), null),
     sectsJoined: unique(r.get('sectsJoined', (v): v is Faction[] => Array.isArray(v) && v.every((f) => (FACTIONS as readonly unknown[]).includes(f)), [])),
+    lastLifeEvents: unique(r.get('lastLifeEvents', is.stringList, [])),
   };
   return { value, repaired: r.repaired };
 }

@@ -89,6 +89,8 @@ export interface Consequence {
   combatWinConsequence?: Consequence;
   combatLoseConsequence?: Consequence;
   resultText?: string;
+  /** Other tellings of the result, told instead of `resultText` when the dice pick one (all of them read as the same outcome). */
+  resultVariants?: string[];
   /** An event presented right after this one, in the same year. */
   triggerEvent?: string;
   /** An ending unlocked at once; the life goes on. */
@@ -135,6 +137,8 @@ export interface GameEvent {
   tags?: string[];
   maxChoices?: number;
   aliasIds?: string[];
+  /** Years the event rests after it is shown before the draw may offer it again (a repeatable event only). */
+  rest?: number;
 }
 
 /**

@@ -25,6 +25,8 @@ export interface RegistryState {
   streaks: Record<string, number>;
   /** Events that a choice taken in this life opened (`unlockEvents`). */
   opened: string[];
+  /** The hero's ages at which the draw showed each event in this life, oldest first. */
+  shownAt: Record<string, number[]>;
 }
 
 /** A fight waiting for its view to be closed; its log entry joins the story then. */
@@ -131,6 +133,8 @@ export interface Collection {
   bequest: string | null;
   /** Every sect the lineage's heroes have joined, counted at each death. */
   sectsJoined: Faction[];
+  /** The events the draw showed in the life before, which it now offers less often. */
+  lastLifeEvents: string[];
 }
 
 /** The two records together, as a rule step takes and returns them. */

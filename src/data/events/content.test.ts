@@ -28,6 +28,10 @@ import { sideTeachings, sideTeachingsForm } from './sideTeachings';
 import { sideMartialLifeFifth, sideMartialLifeFourth, sideMartialLifeForm } from './sideMartialLife';
 import { sidePerils, sidePerilsForm } from './sidePerils';
 import { reputationPathForm, sideBetrayalDeath, sideReputationPaths } from './sideReputationPaths';
+import { stageMiddle, stageMiddleForm } from './stageMiddle';
+import { stageOld, stageOldForm } from './stageOld';
+import { stagePrime, stagePrimeForm } from './stagePrime';
+import { stageYouth, stageYouthForm } from './stageYouth';
 import { EventCatalogue } from '../../engine/eventCatalogue';
 
 deepFreeze(allEvents);
@@ -46,6 +50,10 @@ const blocks: { name: string; events: readonly GameEvent[]; form: TextForm; coun
   { name: 'the hidden sect and the court', events: factionCourtHidden, form: factionCourtHiddenForm, count: 22 },
   { name: 'a merchant\'s fortune', events: sideFortune, form: sideFortuneForm, count: 8 },
   { name: 'a cultivator\'s quiet', events: sideCultivation, form: sideCultivationForm, count: 8 },
+  { name: 'youth', events: stageYouth, form: stageYouthForm, count: 30 },
+  { name: 'the prime of life', events: stagePrime, form: stagePrimeForm, count: 30 },
+  { name: 'middle age', events: stageMiddle, form: stageMiddleForm, count: 30 },
+  { name: 'old age', events: stageOld, form: stageOldForm, count: 30 },
   { name: 'hidden quest', events: hiddenPool, form: hiddenPoolForm, count: 7 },
   { name: 'faction pool', events: factionPool, form: factionPoolForm, count: 27 },
   { name: 'random pool', events: randomPool, form: randomPoolForm, count: 22 },
@@ -139,12 +147,27 @@ describe.each(blocks)('the $name', ({ name, events, form, count }) => {
       expect(event.weight, `${event.id} weight`).toBeGreaterThanOrEqual(f.weight[0]);
       expect(event.weight, `${event.id} weight`).toBeLessThanOrEqual(f.weight[1]);
       for (const [choiceId, c] of consequencesOf(event)) {
-        if (choiceId.endsWith('/lose')) continue;
+        if (choiceId.endsWith('/lose') && !c.resultVariants) continue;
         expect(c.resultText, `${event.id}.${choiceId} has a result text`).toBeTruthy();
-        const r = len(c.resultText!);
-        expect(r, `${event.id}.${choiceId} result length ${r}`).toBeGreaterThanOrEqual(f.resultText[0]);
-        expect(r, `${event.id}.${choiceId} result length ${r}`).toBeLessThanOrEqual(f.resultText[1]);
+        for (const [k, text] of [c.resultText!, ...(c.resultVariants ?? [])].entries()) {
+          const r = len(text);
+          expect(r, `${event.id}.${choiceId} result ${k + 1} length ${r}`).toBeGreaterThanOrEqual(f.resultText[0]);
+          expect(r, `${event.id}.${choiceId} result ${k + 1} length ${r}`).toBeLessThanOrEqual(f.resultText[1]);
+        }
+        if (c.resultVariants) expect(new Set([c.resultText, ...c.resultVariants]).size, `${event.id}.${choiceId} tellings differ`).toBe(c.resultVariants.length + 1);
       }
+    }
+  });
+
+  it('tells an event that may come again in at least three ways, and rests only such an event', () => {
+    for (const event of events) {
+      if (event.rest !== undefined) {
+        expect(event.oneTime, `${event.id} rests but comes once`).toBe(false);
+        expect(Number.isInteger(event.rest) && event.rest > 0, `${event.id} rest ${event.rest}`).toBe(true);
+      }
+      if (event.oneTime || event.layer === 'main') continue;
+      const tellings = new Set([...consequencesOf(event)].flatMap(([, c]) => [c.resultText, ...(c.resultVariants ?? [])]).filter(Boolean));
+      expect(tellings.size, `${event.id} tellings`).toBeGreaterThanOrEqual(3);
     }
   });
 });

@@ -1,5 +1,5 @@
 /**
- * The event pools, assembled. The side pool is one ordered list in twelve
+ * The event pools, assembled. The side pool is one ordered list in sixteen
  * blocks; where an id occurs twice the registry keeps the later record.
  */
 import type { GameEvent } from '../../types';
@@ -21,6 +21,10 @@ import { sideTeachings } from './sideTeachings';
 import { sideMartialLifeFifth, sideMartialLifeFourth } from './sideMartialLife';
 import { sidePerils } from './sidePerils';
 import { sideBetrayalDeath, sideReputationPaths } from './sideReputationPaths';
+import { stageMiddle } from './stageMiddle';
+import { stageOld } from './stageOld';
+import { stagePrime } from './stagePrime';
+import { stageYouth } from './stageYouth';
 
 /** The faction pool: the sects' ladders and ordinary years, then the hidden sect's and the court's life. */
 export const factionPool: readonly GameEvent[] = [...factionPoolOwn, ...factionCourtHidden];
@@ -41,6 +45,10 @@ export const sidePoolBlocks: readonly (readonly GameEvent[])[] = [
   sidePerils,
   sideFortune,
   sideCultivation,
+  stageYouth,
+  stagePrime,
+  stageMiddle,
+  stageOld,
 ];
 
 export const sidePool: readonly GameEvent[] = sidePoolBlocks.flat();
