@@ -89,7 +89,10 @@ export function repetitionFigures(r: SimulationReport) {
     distinctPerLife: round(t.distinct / Math.max(r.lives, 1), 1),
     emptyYearShare: round(t.emptyYears / Math.max(t.years, 1)),
     metBeforeShare: round(t.metBeforeShares / Math.max(t.livesAfterFirst, 1)),
-    mostRepeated: sortedEntries(t.mostInALife).slice(0, 10),
+    // Ties go to the event shown more often over all lives.
+    mostRepeated: Object.entries(t.mostInALife)
+      .sort((a, b) => b[1] - a[1] || (r.eventsFired[b[0]] ?? 0) - (r.eventsFired[a[0]] ?? 0) || a[0].localeCompare(b[0]))
+      .slice(0, 10),
   };
 }
 

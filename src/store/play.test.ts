@@ -47,7 +47,7 @@ describe('the play operations', () => {
     for (const seed of [3, 20261222]) {
       const { store, ops, rng, actions, writes, notifications, tick } = countedPlay(seed);
       let starts = 0;
-      for (let life = 0; life < 3; life++) {
+      for (let life = 0; life < 5; life++) {
         if (life === 0) startNewGame(store);
         else startNewLife(store);
         starts++;

@@ -173,15 +173,15 @@ describe.each(blocks)('the $name', ({ name, events, form, count }) => {
 });
 
 describe('the pools together', () => {
-  it('build the side pool of 169 records in its twelve blocks', () => {
-    expect(sidePool).toHaveLength(169);
+  it('build the side pool of 289 records in its sixteen blocks', () => {
+    expect(sidePool).toHaveLength(289);
     expect(sidePool.filter((e) => e.layer === 'random').map((e) => e.id)).toEqual(['martial_insight_spectate']);
   });
 
-  it('give the catalogue its layers: 10 main, 220 side (the side pool, the sects, the demonic past and the hidden quest), 29 random', () => {
+  it('give the catalogue its layers: 10 main, 340 side (the side pool, the sects, the demonic past and the hidden quest), 29 random', () => {
     const catalogue = new EventCatalogue(Object.values(registeredPools).flat());
     const count = (layer: 'main' | 'side' | 'random') => catalogue.getByLayer(layer).length;
-    expect([count('main'), count('side'), count('random')]).toEqual([10, 220, 29]);
+    expect([count('main'), count('side'), count('random')]).toEqual([10, 340, 29]);
     // The faction pool's record of the demonic past replaces the side pool's, and is drawn as a side event.
     expect(catalogue.get('event_was_demonic')!.layer).toBe('side');
     expect(catalogue.get('event_heartbreak')!.title).toBe('情断');

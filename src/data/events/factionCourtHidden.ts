@@ -171,6 +171,10 @@ export const factionCourtHidden: GameEvent[] = [
         consequence: {
           gainMartialArt: 'hidden_phantom',
           resultText: '这少侠跟着三条影子绕灯走了四十九夜。末一夜哑仆回头，竟同时瞧见了{他}的两个身形。',
+          resultVariants: [
+            '这少侠追着那三条影子踩了四十九夜，竹叶落满双肩。末一夜哑仆吹灭残灯反手一抓，只抓住一片落叶，这少侠早立在背后。',
+            '四十九夜过去，灯油添了又添。这少侠绕灯而走时，哑仆低头数地上的影子，三条，一条不少，咧开没牙的嘴无声地笑了。',
+          ],
         },
       },
       {
@@ -181,6 +185,10 @@ export const factionCourtHidden: GameEvent[] = [
         consequence: {
           attrChanges: [{ attr: 'intelligence', delta: 1, reason: '观步' }],
           resultText: '这少侠蹲在灯边看了一夜，步子没学会，倒看出那三条影子里只有一条踩实了地。',
+          resultVariants: [
+            '这少侠抱膝坐在灯边，看那三条影子转到天明，脚下没挪半步，心里却把哪一条是真身算得清清楚楚。',
+            '残灯燃尽时，这少侠仍没下场，只拿竹枝在泥地上画了三个圈，又抹去两个。哑仆瞥了一眼，提灯走了。',
+          ],
         },
       },
     ],
@@ -262,6 +270,10 @@ export const factionCourtHidden: GameEvent[] = [
           factionRank: 4,
           attrChanges: [{ attr: 'intelligence', delta: 2, reason: '通读债簿' }],
           resultText: '这少侠换上金面，头一夜便把债簿从头翻到尾，翻到自己那一页时，墨迹还是新的。',
+          resultVariants: [
+            '金面贴上脸时还是冰的。这少侠守着地窖里一盏油灯通读债簿，读到三百年前的头一笔，字已淡得像水痕。',
+            '这少侠戴上金面，蘸饱朱笔，在簿上添下头一笔。瞎眼老人侧耳听那笔尖沙沙作响，点头道：手稳，不抖。',
+          ],
         },
       },
       {
@@ -272,6 +284,10 @@ export const factionCourtHidden: GameEvent[] = [
         consequence: {
           attrChanges: [{ attr: 'charisma', delta: 2, reason: '让簿' }],
           resultText: '这少侠举荐了手稳心细的丙四。老人摸索着点点头：肯让的人，簿子上欠得少。',
+          resultVariants: [
+            '这少侠把朱笔双手递给身后的丙四。老人摸了摸丙四的手背，又摸了摸这少侠的银面，叹道：让得好。',
+            '这少侠说丙四的账从没错过一文。老人沉吟半晌，把簿子推给丙四；出地窖时，几个同袍悄悄朝这少侠抱了抱拳。',
+          ],
         },
       },
     ],

@@ -250,6 +250,10 @@ export const factionPool: GameEvent[] = [
         consequence: {
           gainMartialArt: 'sect_basic_art',
           resultText: '这少侠一招一式用心记下，把入门功法又练熟了一层。',
+          resultVariants: [
+            '这少侠扎马扎到腿肚打颤，师父一松口，入门功法便顺了。',
+            '晨露打湿了衣襟，这少侠随钟声吐纳，入门功法又熟了几分。',
+          ],
         },
       },
     ],

@@ -33,6 +33,10 @@ export const npcPool: GameEvent[] = [
           gold: 50,
           gainItems: ['gratitude_gift'],
           resultText: '这少侠收下谢礼和五十两银子，货郎欢欢喜喜地去了。',
+          resultVariants: [
+            '货郎把谢礼和五十两银子摆了满桌，这少侠含笑收下，又留货郎喝了碗茶。',
+            '这少侠掂了掂五十两银子，连同谢礼一并收了，货郎的拨浪鼓一路摇出巷口。',
+          ],
         },
       },
       {
@@ -44,6 +48,10 @@ export const npcPool: GameEvent[] = [
           attrChanges: [{ attr: 'charisma', delta: 3 }],
           jianghuDelta: 10,
           resultText: '这少侠把礼担原样推回，货郎逢人便说恩公高义。',
+          resultVariants: [
+            '这少侠只拈了一块炊饼，礼担原封不动。货郎回乡，在祠堂里给恩公立了块长生牌。',
+            '这少侠亲手替货郎挑起礼担送到村口，货郎一路抹泪，逢人便说恩公不贪分毫。',
+          ],
         },
       },
     ],
@@ -233,6 +241,10 @@ export const npcPool: GameEvent[] = [
             { attr: 'innerPower', delta: 3 },
           ],
           resultText: '这少侠随长辈在后山苦练百日，力道与内息俱有精进。',
+          resultVariants: [
+            '后山青石上落满这少侠百日的掌印，如今一掌拍下，掌风里已带着内劲。',
+            '百日里这少侠挑水上山又下山，长辈在旁点拨吐纳，力道与内息一并长了。',
+          ],
         },
       },
       {
@@ -243,6 +255,10 @@ export const npcPool: GameEvent[] = [
           attrChanges: [{ attr: 'intelligence', delta: 3 }],
           gainMartialArt: 'sect_secret_art',
           resultText: '这少侠一点即透，长辈捋须点头，传下了门派秘传绝学。',
+          resultVariants: [
+            '长辈只念了半句口诀，这少侠便接出下半句。长辈大笑，当夜传下门派秘传绝学。',
+            '这少侠把心法里几处不通的关窍一一问破，长辈闭门良久，传下了门派秘传绝学。',
+          ],
         },
       },
     ],

@@ -44,8 +44,16 @@ export const randomPool: GameEvent[] = [
           combatWinConsequence: {
             attrChanges: [{ attr: 'force', delta: 6 }],
             resultText: '这少侠拳脚翻飞，把一伙泼皮打得满地找牙，卖豆腐的老汉跪在泥里连连作揖。',
+            resultVariants: [
+              '这少侠夺过一根扁担横扫过去，泼皮们滚进豆腐渣里爬不起身，疤脸汉子捂着肿脸，讨饶声比谁都响。',
+              '一盏茶的工夫，泼皮们横七竖八躺了半条街，这少侠替老汉扶正挑子，老汉攥着{他}的袖子千恩万谢。',
+            ],
           },
           resultText: '这少侠一声断喝拨开人群，那疤脸汉子把手一挥，七八条泼皮便围了上来。',
+          resultVariants: [
+            '这少侠弯腰拾起一块沾了泥的豆腐，轻轻放回老汉的挑子里，疤脸汉子啐了一口，泼皮们便抄起扁担围了过来。',
+            '这少侠伸手扣住疤脸汉子揪着老汉衣领的腕子，那汉子疼得直咧嘴，一声呼哨，四下的泼皮全扑了上来。',
+          ],
         },
       },
       {
@@ -56,6 +64,10 @@ export const randomPool: GameEvent[] = [
         consequence: {
           attrChanges: [{ attr: 'hp', delta: -15 }],
           resultText: '这少侠低头想从巷尾绕开，偏被那疤脸汉子瞧见，平白挨了一顿老拳。',
+          resultVariants: [
+            '这少侠压低斗笠从人缝里挤过，那疤脸汉子偏嫌{他}多看了一眼，招呼泼皮追上来，拳脚雨点般落在背上。',
+            '这少侠转身躲到布摊后头，不料踢翻了泼皮搁在地上的酒坛，疤脸汉子骂骂咧咧，领人把{他}揍得鼻青脸肿。',
+          ],
         },
       },
     ],
@@ -83,6 +95,10 @@ export const randomPool: GameEvent[] = [
             { attr: 'innerPower', delta: -10 },
           ],
           resultText: '这少侠运起内力替那汉子逼出箭毒，天不亮便悄然离去，那汉子至今不知恩人是谁。',
+          resultVariants: [
+            '这少侠把那汉子藏进神龛后头，掌心抵背，逼出一口乌黑的毒血，鸡叫头遍便踏雪走了，连脚印都拿枯枝扫平。',
+            '这少侠耗了不少真气才逼净箭毒，趁那汉子昏睡拨旺了火堆，悄然出庙，那汉子醒来只见香炉里一撮余温的灰。',
+          ],
         },
       },
       {
@@ -91,6 +107,10 @@ export const randomPool: GameEvent[] = [
         takesUp: false,
         consequence: {
           resultText: '这少侠掩上庙门，只当什么也没听见，却对着残烛辗转了一夜。',
+          resultVariants: [
+            '这少侠背过身去，把破棉被往头上一蒙，可墙外的犬吠声、脚步声，直到天亮还在耳朵里响。',
+            '这少侠吹熄了残烛，在黑暗里坐到天明，眼看火把的光从门缝外一晃而过，始终没有起身。',
+          ],
         },
       },
     ],
@@ -118,6 +138,10 @@ export const randomPool: GameEvent[] = [
             { attr: 'innerPower', delta: -10 },
           ],
           resultText: '这少侠运起内力替那汉子逼出箭毒，天不亮便悄然离去，那汉子至今不知恩人是谁。',
+          resultVariants: [
+            '这少侠把那汉子藏进神龛后头，掌心抵背，逼出一口乌黑的毒血，鸡叫头遍便踏雪走了，连脚印都拿枯枝扫平。',
+            '这少侠耗了不少真气才逼净箭毒，趁那汉子昏睡拨旺了火堆，悄然出庙，那汉子醒来只见香炉里一撮余温的灰。',
+          ],
         },
       },
       {
@@ -126,6 +150,10 @@ export const randomPool: GameEvent[] = [
         takesUp: false,
         consequence: {
           resultText: '这少侠掩上庙门，只当什么也没听见，却对着残烛辗转了一夜。',
+          resultVariants: [
+            '这少侠背过身去，把破棉被往头上一蒙，可墙外的犬吠声、脚步声，直到天亮还在耳朵里响。',
+            '这少侠吹熄了残烛，在黑暗里坐到天明，眼看火把的光从门缝外一晃而过，始终没有起身。',
+          ],
         },
       },
     ],
@@ -156,6 +184,10 @@ export const randomPool: GameEvent[] = [
           ],
           gold: -50,
           resultText: '这少侠把五十两银子裹在旧布里，夜里悄悄塞进粥棚的米缸底下，没留半个字。',
+          resultVariants: [
+            '这少侠托一个逃荒的孩子把一包银子送进县衙，只说是过路人给的，书吏追出门来问名姓，巷子里早已空空荡荡。',
+            '这少侠换了身粗布短打，混在挑米的脚夫里，把银子压在粥棚最底下那袋米中，次日锅里的粥便稠了。',
+          ],
         },
       },
       {
@@ -167,6 +199,10 @@ export const randomPool: GameEvent[] = [
           gold: -30,
           jianghuDelta: 20,
           resultText: '这少侠当众捐银三十两，书吏高声唱名，功德碑上从此多了一个名字。',
+          resultVariants: [
+            '这少侠把银子往案上一放，书吏提笔记名，围观的灾民齐声叫好，石匠当天便把名字凿上了功德碑。',
+            '这少侠捐了银子，书吏敲着铜锣满街唱名，转过年来，过路人在功德碑前指指点点，都说认得这个名字。',
+          ],
         },
       },
       {
@@ -175,6 +211,10 @@ export const randomPool: GameEvent[] = [
         takesUp: false,
         consequence: {
           resultText: '这少侠摸了摸干瘪的钱袋，叹一口气，转身没入了逃荒的人潮。',
+          resultVariants: [
+            '这少侠在告示前站了半晌，把空钱袋攥了又攥，终究没有上前，只听身后书吏的吆喝一声高过一声。',
+            '这少侠解开钱袋倒了倒，只落下几枚铜板，自嘲地笑笑，把袋口重新系好，挤出了排粥的长队。',
+          ],
         },
       },
     ],
@@ -250,6 +290,10 @@ export const randomPool: GameEvent[] = [
           ],
           gold: 600,
           resultText: '这少侠撬开车辕，替那商人正骨止血，商人脱险后硬塞来六百两谢银。',
+          resultVariants: [
+            '这少侠折两根树枝给商人夹住断腿，又撕下衣襟裹了额上的伤，商人缓过气来，抖着手数出六百两银票。',
+            '这少侠拿肩膀顶起车辕，把商人拖上路边青石，接骨时商人咬断了半截树枝，事后执意奉上六百两谢银。',
+          ],
         },
       },
       {
@@ -258,6 +302,10 @@ export const randomPool: GameEvent[] = [
         takesUp: false,
         consequence: {
           resultText: '这少侠加快脚步从沟边绕了过去，身后的呻吟声渐渐听不见了。',
+          resultVariants: [
+            '这少侠把斗笠往下一压，只当没听见，走出半里地，山风里还隐约飘来一声声的必有重谢。',
+            '这少侠牵马从沟沿另一侧过去，马蹄踏落几块碎石滚进沟里，那商人的喊声便被甩在了身后。',
+          ],
         },
       },
     ],
@@ -287,6 +335,10 @@ export const randomPool: GameEvent[] = [
           gold: 600,
           jianghuDelta: 30,
           resultText: '这少侠蒙着药巾在疫区熬了一个月汤药，救活半城百姓，士绅凑了六百两相谢，自己却落下了病根。',
+          resultVariants: [
+            '这少侠在城隍庙里支起十口药锅，一个月没睡过整觉，疫气退时士绅捧来六百两，{他}却咳个不停。',
+            '这少侠挨家挨户扶脉灌药，一个月后木栅拆了，士绅凑的六百两塞进行囊，{他}却落下了病根。',
+          ],
         },
       },
       {
@@ -295,6 +347,10 @@ export const randomPool: GameEvent[] = [
         takesUp: false,
         consequence: {
           resultText: '这少侠在木栅外站了半晌，终究拨转马头，往北去了。',
+          resultVariants: [
+            '这少侠在栅外的茶摊坐到日落，茶凉了也没喝一口，天黑前还是跨上马，往北去了。',
+            '这少侠向守栅的兵丁讨了碗水，喝罢抹抹嘴，再没朝城里望一眼，顺着官道往北走了。',
+          ],
         },
       },
     ],
@@ -321,6 +377,10 @@ export const randomPool: GameEvent[] = [
           jianghuDelta: 20,
           loseItems: ['pill_antidote'],
           resultText: '这少侠把九花玉露丸捏碎灌进少年口中，不多时少年吐出一口黑血，悠悠醒转。',
+          resultVariants: [
+            '这少侠掰开少年牙关，把九花玉露丸化在清水里灌下，老仆数到三十，少年猛地咳出黑血，睁开了眼。',
+            '这少侠把九花玉露丸按进少年舌底，又连点几处穴道，一炷香后少年脸上青气褪尽，老仆当场磕起头来。',
+          ],
         },
       },
       {
@@ -329,6 +389,10 @@ export const randomPool: GameEvent[] = [
         takesUp: false,
         consequence: {
           resultText: '这少侠按住怀里的丹药，终究没有掏出来，老仆的哭声一直追到了船上。',
+          resultVariants: [
+            '这少侠隔着衣裳摸了摸那颗九花玉露丸，起身付了茶钱，老仆抱着少年，哭声盖过了江上的涛声。',
+            '这少侠只丢下一句快找郎中，便提起包袱上了渡船，船到江心，回头还望见茶棚里乱作一团。',
+          ],
         },
       },
     ],
@@ -439,6 +503,10 @@ export const randomPool: GameEvent[] = [
           attrChanges: [{ attr: 'intelligence', delta: 2 }],
           gold: 250,
           resultText: '这少侠押上全部家当收茶，秋后茶价果然飞涨，净赚了二百五十两。',
+          resultVariants: [
+            '这少侠把家当尽数换成陈茶，堆满了一间仓房，入秋新茶果然歉收，茶商排着队上门，银子一箱一箱抬了进来。',
+            '这少侠孤注一掷收下满船陈茶，旁人都笑{他}疯了，到了秋后，正是这些人捧着银票上门求{他}匀几担。',
+          ],
         },
       },
       {
@@ -449,6 +517,10 @@ export const randomPool: GameEvent[] = [
           attrChanges: [{ attr: 'intelligence', delta: 2 }],
           gold: 150,
           resultText: '这少侠只收了几担陈茶，小本慢做，秋后稳稳当当赚了一百五十两。',
+          resultVariants: [
+            '这少侠只赊了一小仓陈茶，隔些日子卖出几包，到秋后结账，算盘珠子一拨，竟也落下一笔不薄的进项。',
+            '这少侠不贪多，只收了茶农压箱底的几篓陈茶，入秋转给茶庄，赚得不多不少，夜里睡得踏实。',
+          ],
         },
       },
       {
@@ -456,6 +528,10 @@ export const randomPool: GameEvent[] = [
         text: '不感兴趣',
         consequence: {
           resultText: '这少侠笑着摇摇头，端起茶碗，只当听了一段闲话。',
+          resultVariants: [
+            '这少侠把铜钱往桌上一拍，叫伙计再添一碟花生，那两个茶商的算计，转眼便忘在了脑后。',
+            '这少侠起身推开窗，看了一眼檐下连绵的春雨，只说发财的命留给旁人，回房倒头便睡。',
+          ],
         },
       },
     ],
@@ -527,6 +603,10 @@ export const randomPool: GameEvent[] = [
           gold: 600,
           loseItems: ['herb_rare'],
           resultText: '这少侠把草药交到老掌柜手里，换回了沉甸甸的六百两银子。',
+          resultVariants: [
+            '这少侠与老掌柜击掌成交，回春堂的伙计抬出一只木匣，里头整整齐齐码着六百两官银。',
+            '这少侠解开油布，老掌柜捧着草药凑到窗下看了半晌，当即开出一张六百两的银票。',
+          ],
         },
       },
       {
@@ -534,6 +614,10 @@ export const randomPool: GameEvent[] = [
         text: '留着自用',
         consequence: {
           resultText: '这少侠把草药往怀里一揣，说是留着救命的，几位掌柜只得悻悻散去。',
+          resultVariants: [
+            '这少侠把草药重新裹进油布，说这是拿命换来的，不卖，回春堂的老掌柜追出半条街，才叹着气回去。',
+            '这少侠笑着把草药收回背篓，几位掌柜加价加到嗓子发哑，{他}只拱了拱手，挤出了药市。',
+          ],
         },
       },
     ],
@@ -560,6 +644,10 @@ export const randomPool: GameEvent[] = [
             { attr: 'intelligence', delta: 4 },
           ],
           resultText: '这少侠在洞中闭关三日，灵气贯通周身经脉，出关时双目精光四射。',
+          resultVariants: [
+            '这少侠在石乳滴落处闭关三日，渴了便接一口石乳，出洞时抬手一拂，瀑布竟被掌风劈开一道缝。',
+            '这少侠面壁三日，起初只闻水声，后来连心跳也听得见，出关时周身白雾蒸腾，所过之处草叶凝露。',
+          ],
         },
       },
       {
@@ -569,6 +657,10 @@ export const randomPool: GameEvent[] = [
         consequence: {
           attrChanges: [{ attr: 'innerPower', delta: 4 }],
           resultText: '这少侠只打坐了一个时辰，吸了些灵气，便匆匆出洞赶路去了。',
+          resultVariants: [
+            '这少侠在洞口盘膝坐了一个时辰，觉出丹田微微发热，便拍拍身上的水珠，钻出瀑布赶路去了。',
+            '这少侠惦着山下的约，只打坐了一个时辰，临走又回头望了那石洞一眼，才顺着溪水下了山。',
+          ],
         },
       },
     ],
@@ -595,6 +687,10 @@ export const randomPool: GameEvent[] = [
             { attr: 'innerPower', delta: 6 },
           ],
           resultText: '这少侠当即整衣下拜，老头又指点了半宿，天亮时桌边却已不见人影。',
+          resultVariants: [
+            '这少侠连叫三壶好酒，老头边喝边讲，直说到鸡鸣，{他}豁然贯通，抬头时桌上只剩一只空酒壶。',
+            '这少侠跪在酒馆的泥地上听老头讲经脉，掌柜打着哈欠上了门板，天亮时老头已走，桌上酒痕未干。',
+          ],
         },
       },
       {
@@ -602,6 +698,10 @@ export const randomPool: GameEvent[] = [
         text: '婉拒好意',
         consequence: {
           resultText: '这少侠只当是醉话，拱手付了酒钱，那老头嘿嘿一笑，也不多言。',
+          resultVariants: [
+            '这少侠笑着替老头把酒碗斟满，说前辈醉了，老头拿袖子抹去桌上的酒痕，自顾自哼起了小曲。',
+            '这少侠起身说还要赶路，老头也不留，只拿筷子蘸酒在桌上画了个圈，又随手把它抹掉了。',
+          ],
         },
       },
     ],
@@ -628,6 +728,10 @@ export const randomPool: GameEvent[] = [
             { attr: 'force', delta: 6 },
           ],
           resultText: '这少侠一口吞下丹药，只觉一股热流轰然冲开关隘，功力陡然又上了一层。',
+          resultVariants: [
+            '这少侠就着洞里的冷泉服下丹药，浑身烫得像揣了块炭，挨到半夜，卡了多年的关隘豁然一松。',
+            '这少侠咽下那颗赤红丹药，盘坐不到半炷香，头顶白气直冒，一拳打在石壁上，竟留下寸许深的拳印。',
+          ],
         },
       },
       {
@@ -637,6 +741,10 @@ export const randomPool: GameEvent[] = [
         consequence: {
           gainItems: ['pill_breakthrough'],
           resultText: '这少侠把玉瓶重新封好贴身收起，留待紧要关头再用。',
+          resultVariants: [
+            '这少侠从火折子上刮些蜡油，把玉瓶口重新封死，用油纸裹了三层，缝进了贴身的衣襟。',
+            '这少侠捧着玉瓶坐到天亮，终究把它塞进行囊最底层，说这一颗得留到要拼命的那一天。',
+          ],
         },
       },
     ],
@@ -663,6 +771,10 @@ export const randomPool: GameEvent[] = [
             { attr: 'constitution', delta: -1 },
           ],
           resultText: '这少侠日夜苦练，接连打断三根木桩，拳力大进，人却熬瘦了一圈。',
+          resultVariants: [
+            '这少侠拳上的茧磨破了又结，结了又破，到后来一拳下去木桩应声而裂，只是夜里常咳，再不如先前硬朗。',
+            '这少侠裹着伤布照打不误，拳劲一日狠过一日，邻家大黄狗远远见了便夹起尾巴，腰背却落下了酸痛的毛病。',
+          ],
         },
       },
       {
@@ -672,6 +784,10 @@ export const randomPool: GameEvent[] = [
         consequence: {
           attrChanges: [{ attr: 'force', delta: 4 }],
           resultText: '这少侠每日只打两个时辰的桩，不急不躁，拳脚越发扎实了。',
+          resultVariants: [
+            '这少侠日出打桩，日中收手，午后劈柴挑水，夜里睡得安稳，一冬下来，出拳沉了，脚下也稳了。',
+            '这少侠打一阵歇一阵，歇时便蹲在桩边细想方才哪一拳用错了劲，拳脚就这样一点点扎实起来。',
+          ],
         },
       },
     ],
@@ -698,6 +814,10 @@ export const randomPool: GameEvent[] = [
             { attr: 'force', delta: -1 },
           ],
           resultText: '这少侠在松下潜心练气百日，真气浑厚了许多，拳脚却生疏了几分。',
+          resultVariants: [
+            '这少侠随寺里僧人五更即起，百日里坐穿了一只蒲团，真气厚得能托住落叶，出拳时却慢了半拍。',
+            '这少侠潜心练气百日，丹田里那缕真气凝实了，山门外试刀时，刀柄握在手里却已有些生了。',
+          ],
         },
       },
       {
@@ -707,6 +827,10 @@ export const randomPool: GameEvent[] = [
         consequence: {
           attrChanges: [{ attr: 'innerPower', delta: 4 }],
           resultText: '这少侠早晚练气，午间练拳，内外两不耽误，真气渐渐充盈起来。',
+          resultVariants: [
+            '这少侠五更打坐，午后便去寺后帮僧人挑水，一趟趟走得气定神闲，丹田里的真气一日比一日稳。',
+            '这少侠坐一个时辰便起身打一趟拳，拳罢再坐，松针落了满肩也不拂，真气就这般慢慢攒足了。',
+          ],
         },
       },
     ],
@@ -733,6 +857,10 @@ export const randomPool: GameEvent[] = [
             { attr: 'constitution', delta: -1 },
           ],
           resultText: '这少侠在书院里废寝忘食读了一冬，胸中丘壑渐深，人却熬得面黄肌瘦。',
+          resultVariants: [
+            '这少侠把铺盖搬进藏书阁，饿了啃口冷馍，困了伏案打盹，熬干了不知多少盏油灯，见识大进，眼睛却熬得通红。',
+            '这少侠读到兴起便忘了吃饭，窗外落雪也浑然不觉，待到开春出门，人已瘦得脱了形，眼里却多了一层光。',
+          ],
         },
       },
       {
@@ -742,6 +870,10 @@ export const randomPool: GameEvent[] = [
         consequence: {
           attrChanges: [{ attr: 'intelligence', delta: 4 }],
           resultText: '这少侠每日读上两三卷，边读边记，见识一天天长了起来。',
+          resultVariants: [
+            '这少侠每夜读罢一卷，便把心得刻在竹片上，竹片攒满一筐时，那些兵法医理也渐渐融会于胸。',
+            '这少侠白日读书，黄昏就照着书里的阵图在院中摆石子推演，一处一处琢磨透了，见识便这般长了起来。',
+          ],
         },
       },
     ],
@@ -768,6 +900,10 @@ export const randomPool: GameEvent[] = [
             { attr: 'constitution', delta: -1 },
           ],
           resultText: '这少侠从早跳到晚，练得身轻如燕，腿脚却落下了几处暗伤。',
+          resultVariants: [
+            '这少侠天不亮便上竹梢，摔断了两根竹子，也摔肿了脚踝，到后来踏叶不惊雀，只是阴雨天膝头发酸。',
+            '这少侠在腿上绑了沙袋纵跃，解下时一步便掠过半片竹林，只是脚踝肿了又消，落下了暗伤。',
+          ],
         },
       },
       {
@@ -777,6 +913,10 @@ export const randomPool: GameEvent[] = [
         consequence: {
           attrChanges: [{ attr: 'agility', delta: 4 }],
           resultText: '这少侠每日只在竹林里练上一阵，脚下却一天比一天轻快。',
+          resultVariants: [
+            '这少侠每日黄昏在竹林里走几趟，先踩竹根，再踩竹节，一月下来，挤过集市连衣角都不碰人。',
+            '这少侠练一阵便坐在竹下歇气，听风过竹梢的声响琢磨落脚，不急不躁，步子渐渐轻得像猫。',
+          ],
         },
       },
     ],
@@ -803,6 +943,10 @@ export const randomPool: GameEvent[] = [
             { attr: 'force', delta: -1 },
           ],
           resultText: '这少侠一心养生，五禽戏练得纯熟，气血旺盛，只是拳上的力道松了些。',
+          resultVariants: [
+            '这少侠每日晨起把五禽戏打上三遍，戒了烈酒，冬天也不怕冷了，只是久不打桩，拳头软了几分。',
+            '这少侠学那猿攀鹿奔，五禽戏练得能引来林中鸟雀，面色红润胜过少年，抡起石锁却觉出了吃力。',
+          ],
         },
       },
       {
@@ -812,6 +956,10 @@ export const randomPool: GameEvent[] = [
         consequence: {
           attrChanges: [{ attr: 'constitution', delta: 4 }],
           resultText: '这少侠照着老道的方子调养了一年，面色红润，精神也足了。',
+          resultVariants: [
+            '这少侠照着老道的方子煎药，一年里熬黑了两只药罐，到年底登山不喘，夜里也睡得沉了。',
+            '这少侠按老道所嘱早睡早起，酒只在年节喝一小杯，调养了一年，镜中人脸上的倦色一扫而空。',
+          ],
         },
       },
     ],
@@ -838,6 +986,10 @@ export const randomPool: GameEvent[] = [
             { attr: 'force', delta: -1 },
           ],
           resultText: '这少侠日日出入茶楼诗会，结交四方宾朋，风度大增，拳脚却荒疏了。',
+          resultVariants: [
+            '这少侠跟着京城的名士赏花、联句、听戏，学得一口雅言，举手投足都有了气度，只是许久没摸过兵刃。',
+            '这少侠夜夜赴宴，酒桌上结识了半个京城的豪客，说起话来叫人如沐春风，后院的木桩却落满了灰。',
+          ],
         },
       },
       {
@@ -847,6 +999,10 @@ export const randomPool: GameEvent[] = [
         consequence: {
           attrChanges: [{ attr: 'charisma', delta: 4 }],
           resultText: '这少侠留心揣摩旁人的言谈举止，待人接物渐渐有了分寸。',
+          resultVariants: [
+            '这少侠常坐在茶楼角落，看掌柜如何迎客，看说书先生如何收场，轮到自己开口时，也慢慢知道了轻重。',
+            '这少侠学着先听人把话说完再开口，见了长者先拱手，日子一长，再没人把{他}当作乡下莽夫。',
+          ],
         },
       },
     ],

@@ -502,6 +502,10 @@ export const sideFamily: GameEvent[] = [
           gold: -150,
           child: true,
           resultText: '这少侠亲手砌起一间朝南的厢房，开春孩儿落了地，哭声从新屋里传出来，整条巷子都听得见。',
+          resultVariants: [
+            '这少侠拿出一百五十两请了木匠，新厢房的正梁上系着红布。开春孩儿落地那夜，满院孩子扒着窗缝往里瞧。',
+            '新厢房的窗纸刚糊好，开春孩儿便落了地。这少侠抱着襁褓在新屋里踱到天亮，门框上还留着{他}刻下的日子。',
+          ],
         },
       },
       {
@@ -513,6 +517,10 @@ export const sideFamily: GameEvent[] = [
           attrChanges: [{ attr: 'agility', delta: 1 }],
           child: true,
           resultText: '这少侠把练功房腾给了新落地的孩儿，木人桩搬去了河滩，剑照练，孩子照哭。',
+          resultVariants: [
+            '练功房里的兵器架换成了摇篮，这少侠只好在屋檐上练轻功，一边翻腾，一边留神听孩儿的哭声。',
+            '孩儿落地后，这少侠挪到石榴树下练剑，脚下还得躲开满院乱跑的几个大孩子，步子倒越发灵巧了。',
+          ],
         },
       },
     ],
@@ -582,6 +590,10 @@ export const sideFamily: GameEvent[] = [
           attrChanges: [{ attr: 'intelligence', delta: 2 }],
           teachChild: true,
           resultText: '这少侠从扎马步教起，三年寒暑不辍，孩儿终于把{他}的看家本事一招不差地使了出来。',
+          resultVariants: [
+            '三年里，院中那根竹竿换成了木剑，又换成了铁剑。这少侠看着孩儿收势立定，才知自己的看家本事有了传人。',
+            '三年寒暑，这少侠每教一招，孩儿便要追问好几个为什么，问得{他}把看家本事重新想了一遍，自己也通透了。',
+          ],
         },
       },
       {
@@ -594,6 +606,10 @@ export const sideFamily: GameEvent[] = [
         consequence: {
           gold: -100,
           resultText: '这少侠收了竹竿，把孩儿送进城南私塾，说先把字认全了，刀剑的事往后再说。',
+          resultVariants: [
+            '这少侠封好一百两束脩，牵着孩儿拜了私塾先生。孩儿一步三回头，眼睛还盯着墙角那根竹竿。',
+            '这少侠替孩儿背上书箱，把竹竿挂上房梁。私塾先生收下一百两束脩，笑道：先学写好一个人字，再学握剑。',
+          ],
         },
       },
     ],
@@ -744,6 +760,10 @@ export const sideFamily: GameEvent[] = [
             { attr: 'constitution', delta: 1 },
           ],
           resultText: '这少侠在床上躺了一个月，一日三碗苦药，伤口长出了新肉，人也圆润了一圈。',
+          resultVariants: [
+            '一个月里，枕边人把药罐煨在床头，这少侠一日三碗喝得舌根发苦，刀口结了痂，脸上也有了血色。',
+            '窗外的桂花从开到谢，这少侠整整躺足一个月。枕边人不许{他}下床，连剑都锁进了柜底，伤反倒好得快。',
+          ],
         },
       },
       {
@@ -754,6 +774,10 @@ export const sideFamily: GameEvent[] = [
           attrChanges: [{ attr: 'hp', delta: 30 }],
           jianghuDelta: 5,
           resultText: '这少侠喝干了药，提剑又出了门，枕边人什么也没说，只往{他}包袱里塞了一瓶金疮药。',
+          resultVariants: [
+            '这少侠一口饮尽汤药，天没亮便牵马出门。走到巷口回头，枕边人还倚着门框，手里那盏灯一直没吹灭。',
+            '药碗还烫手，这少侠已系好了刀。枕边人替{他}换下染血的衣襟，只叮嘱一句：早些回来，药还剩半罐。',
+          ],
         },
       },
     ],

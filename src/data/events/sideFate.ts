@@ -265,6 +265,10 @@ export const sideFateFourth: GameEvent[] = [
         takesUp: true,
         consequence: {
           resultText: '这少侠睁开眼，默默记下桥下那几张脸，从此每日静坐，只等来世。',
+          resultVariants: [
+            '这少侠醒来天已大亮，提笔把桥下那几张脸一一画下，锁进匣中，只待来世相认。',
+            '这少侠起身推窗，晨风里仿佛还有桥下的水声。自此{他}谢绝访客，日日面壁，只候来生。',
+          ],
         },
       },
       {
@@ -273,6 +277,10 @@ export const sideFateFourth: GameEvent[] = [
         takesUp: false,
         consequence: {
           resultText: '这少侠长吁一口气，收回心神：此生恩怨尚未了结，何必急着去看来世。',
+          resultVariants: [
+            '这少侠在桥头站定，终究没有低头去看，转身回到五更的灯下：欠下的账，今生还。',
+            '这少侠一掌拍在膝上，石桥流水应声散了。窗外鸡鸣，院里那柄剑还等着{他}去磨。',
+          ],
         },
       },
     ],
@@ -351,6 +359,10 @@ export const sideFateFourth: GameEvent[] = [
           attrChanges: [{ attr: 'constitution', delta: 3 }],
           jianghuDelta: 5,
           resultText: '这少侠扯块布蒙了脸，三拳两脚打散恶汉，不等姑娘道谢，身影已没入月色。',
+          resultVariants: [
+            '这少侠从树梢落下，剑不出鞘，连鞘敲断为首恶汉的手腕，姑娘抬头时只剩满地花瓣。',
+            '恶汉们只觉脑后生风，一个个栽进路沟。姑娘回过神，官道上空无一人，花篮摆在脚边。',
+          ],
         },
       },
       {
@@ -358,6 +370,10 @@ export const sideFateFourth: GameEvent[] = [
         text: '事不关己',
         consequence: {
           resultText: '这少侠压低斗笠快步走过，那哭声却跟了一路，直到天明还在耳边。',
+          resultVariants: [
+            '这少侠松开剑柄，拐进了另一条岔道。寒鸦落回树梢，{他}却一夜没合眼。',
+            '这少侠催马走远，在客栈要了一壶酒喝到见底，那一声哭喊还是没散。',
+          ],
         },
       },
     ],
@@ -381,6 +397,10 @@ export const sideFateFourth: GameEvent[] = [
           attrChanges: [{ attr: 'constitution', delta: 3 }],
           jianghuDelta: 3,
           resultText: '这少侠一头扎进冰冷的河水，把孩子托上岸，不等众人围拢，湿淋淋地走了。',
+          resultVariants: [
+            '这少侠踩着岸石一纵，抓住那只小手提出水面，把孩子塞进妇人怀里，拧拧袖子便走。',
+            '浪头一个接一个压下来，这少侠夹着孩子游回岸边，趁人群乱作一团，悄悄上了路。',
+          ],
         },
       },
       {
@@ -388,6 +408,10 @@ export const sideFateFourth: GameEvent[] = [
         text: '绕道而行',
         consequence: {
           resultText: '这少侠别过脸绕道而行，身后哭喊渐远，那只小手却在梦里扑腾了好些年。',
+          resultVariants: [
+            '这少侠脚下一顿，终究转身走了。过桥时{他}没敢看水面一眼，此后再不走那条河边路。',
+            '这少侠绕开河岸进了城，身后的哭喊越来越小，后来每逢下雨，总像有人在浪里喊。',
+          ],
         },
       },
     ],
@@ -448,6 +472,10 @@ export const sideFateFourth: GameEvent[] = [
         consequence: {
           attrChanges: [{ attr: 'constitution', delta: -5 }],
           resultText: '这少侠在村口石碾旁坐了一夜，赶跑两个摸进村的毛贼，天亮前悄悄回了房。',
+          resultVariants: [
+            '这少侠伏在牛棚草垛上挨了一夜冻，天快亮时两个毛贼翻墙进来，被{他}一棍一个打跑了。',
+            '夜露湿透了衣衫，这少侠守在林口，两个毛贼刚牵起牛绳便挨了石子，哭爹喊娘地逃了。',
+          ],
         },
       },
       {
@@ -455,6 +483,10 @@ export const sideFateFourth: GameEvent[] = [
         text: '自顾睡觉',
         consequence: {
           resultText: '这少侠蒙头睡到日上三竿，醒来才听说村东又少了一头牛。',
+          resultVariants: [
+            '这少侠一觉睡到鸡叫三遍，出门便撞见村东老汉蹲在空牛栏前抹泪：又少了一头牛。',
+            '窗外的风声没吵醒这少侠，倒是早饭时满村都在嚷：村东又少了一头牛。',
+          ],
         },
       },
     ],
@@ -477,6 +509,10 @@ export const sideFateFourth: GameEvent[] = [
         consequence: {
           gold: -30,
           resultText: '这少侠把三十两银子和两袋干粮悄悄放在老妇身旁，打马便走，未留名姓。',
+          resultVariants: [
+            '这少侠下马喂孙儿喝了几口米汤，把三十两银子和两袋干粮塞进包袱，上马去了。',
+            '老妇醒来时，身边多了两袋干粮和三十两银子，官道尽头只剩一溜马蹄印。',
+          ],
         },
       },
       {
@@ -484,6 +520,10 @@ export const sideFateFourth: GameEvent[] = [
         text: '继续赶路',
         consequence: {
           resultText: '这少侠一夹马腹继续赶路，官道上的哀声，渐渐被马蹄声盖了过去。',
+          resultVariants: [
+            '这少侠别过头不看那老妇，马鞭一扬，身后的哀哭被滚滚尘土吞了。',
+            '这少侠在马上啃着干粮赶了一路，到了渡口才发觉，那半块饼怎么也咽不下去。',
+          ],
         },
       },
     ],
@@ -559,6 +599,10 @@ export const sideFateFifth: GameEvent[] = [
         consequence: {
           unlockEnding: 'ending_special_01',
           resultText: '这少侠含笑点头，将此生所学封进一念之中，只待来世醒时再去寻回。',
+          resultVariants: [
+            '松针落了满身，这少侠始终没有睁眼，只把一生所学捻作一粒灯火，揣进了来世。',
+            '这少侠对着前尘灯一一拜过，把一世刀光剑影收作一念，含笑等那来世的头一声啼哭。',
+          ],
         },
       },
       {
@@ -568,6 +612,10 @@ export const sideFateFifth: GameEvent[] = [
         hint: '拒绝转世，结束此生',
         consequence: {
           resultText: '这少侠轻轻吹熄了那一盏盏前尘灯：此生尽了，便让它尽了吧。',
+          resultVariants: [
+            '这少侠出了定，拂去膝上松针，任那些前尘灯在身后一盏盏暗下去，再没回头。',
+            '前尘灯亮到最后一盏，这少侠伸手按灭，笑道：这一世够了，来世让给别人罢。',
+          ],
         },
       },
     ],

@@ -40,6 +40,10 @@ export const sideHeadList: GameEvent[] = [
           ],
           factionRankDelta: 1,
           resultText: '这少侠连闯三关，长老当众点头，擢升了一级。',
+          resultVariants: [
+            '这少侠三关过尽，末关硬接长老三掌，当场晋了一级。',
+            '这少侠闯过三关时衣衫尽湿，长老提笔添名，擢升一级。',
+          ],
         },
       },
       {
@@ -49,6 +53,10 @@ export const sideHeadList: GameEvent[] = [
         effect: '无变化',
         consequence: {
           resultText: '这少侠按兵不动，只在台下看同门比试。',
+          resultVariants: [
+            '这少侠把名牌揣回袖里，蹲在场边替同门喝彩。',
+            '这少侠自觉火候未到，只在台下嗑着瓜子看热闹。',
+          ],
         },
       },
     ],
@@ -104,6 +112,10 @@ export const sideHeadList: GameEvent[] = [
             { attr: 'agility', delta: 3 },
           ],
           resultText: '这少侠连夜追出八十里，把那车药材夺了回来。',
+          resultVariants: [
+            '这少侠踏着月色追进山坳，把药车夺回了山门。',
+            '天亮时，这少侠赶着药车回山，袖上添了一道刀口。',
+          ],
         },
       },
       {
@@ -113,6 +125,10 @@ export const sideHeadList: GameEvent[] = [
         effect: '无变化，长老不满',
         consequence: {
           resultText: '这少侠推说旧伤未愈，长老冷哼一声拂袖而去。',
+          resultVariants: [
+            '这少侠低头不语，长老等了半晌，甩袖出了门。',
+            '这少侠说山下的路不熟，长老把茶碗重重一搁。',
+          ],
         },
       },
     ],
@@ -207,6 +223,10 @@ export const sideHeadList: GameEvent[] = [
           gold: 50,
           gainItems: ['random_item'],
           resultText: '这少侠解开油布，里头碎银与一件物事滚了出来。',
+          resultVariants: [
+            '这少侠就着溪水洗净包裹，抖出碎银和一件物事。',
+            '这少侠用刀尖挑开麻绳，碎银间还裹着一件物事。',
+          ],
         },
       },
     ],
@@ -310,6 +330,10 @@ export const sideHeadList: GameEvent[] = [
           ],
           jianghuDelta: 20,
           resultText: '这少侠横身一拦，不出三招便将那淫贼擒下。',
+          resultVariants: [
+            '这少侠抄起竹竿一扫，三招之内把淫贼挑下墙按住。',
+            '这少侠纵上墙头，三招便扣住淫贼后领拎了下来。',
+          ],
         },
       },
       {
@@ -317,6 +341,10 @@ export const sideHeadList: GameEvent[] = [
         text: '置身事外',
         consequence: {
           resultText: '这少侠侧身让开，眼看那贼翻过墙头跑了。',
+          resultVariants: [
+            '这少侠低头整了整鞋带，再抬头时，淫贼已没了影。',
+            '这少侠背着手看天，任众弟子在墙下跺脚骂娘。',
+          ],
         },
       },
     ],
@@ -343,6 +371,10 @@ export const sideHeadList: GameEvent[] = [
           ],
           jianghuDelta: 10,
           resultText: '这少侠一掌拍合箱盖，喝令那黑衣人滚出门去。',
+          resultVariants: [
+            '这少侠拔剑削落黑衣人一缕鬓发，只说了个滚字。',
+            '这少侠推开窗，把那箱金锭连箱扔进了楼下马槽。',
+          ],
         },
       },
       {
@@ -350,6 +382,10 @@ export const sideHeadList: GameEvent[] = [
         text: '考虑考虑',
         consequence: {
           resultText: '这少侠沉吟不答，黑衣人笑说改日再来讨个回音。',
+          resultVariants: [
+            '这少侠掂了掂一锭金子又放回，黑衣人会意，躬身退出。',
+            '这少侠盯着灯花不语，黑衣人合上箱子，说三日后再来。',
+          ],
         },
       },
     ],
@@ -440,6 +476,10 @@ export const sideHeadList: GameEvent[] = [
           ],
           jianghuDelta: 15,
           resultText: '这少侠熬药施针七个昼夜，救活了大半村人。',
+          resultVariants: [
+            '这少侠在祠堂支起药锅，七个昼夜没合眼，大半村人得活。',
+            '这少侠施针七个昼夜，大半人家的烟囱又冒了烟。',
+          ],
         },
       },
     ],

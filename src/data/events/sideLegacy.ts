@@ -529,6 +529,10 @@ export const sideLegacy: GameEvent[] = [
             { attr: 'intelligence', delta: 3 },
           ],
           resultText: '这少侠把剑封进剑匣，沉入门前寒潭，自此结庐山中，种竹煮茶，江湖上再没人见过这口剑。',
+          resultVariants: [
+            '这少侠拿黄蜡封了剑鞘，挂上草堂正梁，从此只提锄头不提剑，每日晨起对着满山竹子慢慢打一趟拳。',
+            '这少侠在院里最老的那棵竹下挖了个坑，把剑连鞘埋了。此后再有人登门，只喝到一碗山泉煮的茶。',
+          ],
         },
       },
       {
@@ -540,6 +544,10 @@ export const sideLegacy: GameEvent[] = [
           attrChanges: [{ attr: 'force', delta: 2 }],
           jianghuDelta: 10,
           resultText: '这少侠还剑入鞘，背起行囊又下了山：听说北边新出了一位刀客，想去会一会。',
+          resultVariants: [
+            '这少侠拾起一片竹叶夹进剑鞘，笑道：还能再走几年。当日便雇了条船顺江南下，去寻几位老对手。',
+            '这少侠把满院竹叶扫成一堆，就着月色磨了一夜剑。天亮时门上留了张字条：出门访友，归期未定。',
+          ],
         },
       },
     ],

@@ -37,6 +37,10 @@ export const sideMartialLifeFourth: GameEvent[] = [
             { attr: 'force', delta: 1, reason: '暗记剑路' },
           ],
           resultText: '这少侠伏在石后看了大半日，把两人的步法剑路一招一招记在了心里。',
+          resultVariants: [
+            '这少侠攀上崖顶一棵老松，藏在枝叶间看得入神，手指不觉跟着剑势在掌心里一笔一笔地描画。',
+            '这少侠缩在草丛里大气不敢出，待两人收剑下山，才折根树枝，在崖边把记下的步法照着走了一遍。',
+          ],
         },
       },
       {
@@ -52,8 +56,16 @@ export const sideMartialLifeFourth: GameEvent[] = [
             ],
             jianghuDelta: 15,
             resultText: '这少侠三十招后险胜半式，游方高手抚掌大笑，此后逢人便夸这后生了得。',
+            resultVariants: [
+              '这少侠一剑挑落对方的斗笠，自己的衣袖也被削去一角，游方高手哈哈大笑，下山后把这场比试讲遍了沿途酒肆。',
+              '这少侠在崖边斗到日影西斜，终以半式之差胜出，游方高手收剑拱手，说江湖上又要多一个响亮的名字了。',
+            ],
           },
           resultText: '这少侠待两人收剑，朗声上前讨教，游方高手笑着又拔出了剑。',
+          resultVariants: [
+            '这少侠拾起一截枯枝当剑，在崖下抱拳请教，那游方高手眉毛一挑，倒提长剑走了下来。',
+            '这少侠从石后闪身而出，拱手说想讨教几招，游方高手打量{他}一眼，剑尖轻轻一抖，便算应下了。',
+          ],
         },
       },
       {
@@ -62,6 +74,10 @@ export const sideMartialLifeFourth: GameEvent[] = [
         consequence: {
           attrChanges: [{ attr: 'intelligence', delta: 1, reason: '旁观有感' }],
           resultText: '这少侠看罢一场，只觉心头豁亮了几分，便拍拍衣裳下山去了。',
+          resultVariants: [
+            '这少侠抱膝坐在山口看完了这一场，剑光散尽，山风里只剩鸟叫，{他}笑了笑，起身接着赶路。',
+            '这少侠看得入神，连干粮都忘了吃，等两人各自离去，才觉胸中某处微微一亮，也不多想，下山去了。',
+          ],
         },
       },
     ],
@@ -139,6 +155,10 @@ export const sideMartialLifeFourth: GameEvent[] = [
           ],
           jianghuDelta: 15,
           resultText: '这少侠闭关百日，出关时随手一挥，满地落叶在掌风里排成了一条直线。',
+          resultVariants: [
+            '这少侠闭关百日，出关那天一拳停在门板前寸许，门板纹丝不动，门后的铜铃却叮地响了一声。',
+            '这少侠闭关百日，出关后与人过招，对方每一招都像撞进了{他}早等在那里的拳路，名声渐渐传开了。',
+          ],
         },
       },
       {
@@ -151,6 +171,10 @@ export const sideMartialLifeFourth: GameEvent[] = [
           ],
           unlockEvents: ['new_martial_opportunity'],
           resultText: '这少侠把旧拳谱收进箱底，换上一身短打，从头学起一门新功夫。',
+          resultVariants: [
+            '这少侠把用了半辈子的拳套挂上墙，去镇上武馆跟一群半大孩子站成一排，从扎马步学起。',
+            '这少侠把拜帖递到一位腿法名家门下，头一个月只练转身，满院子都是{他}踩出的圆圈。',
+          ],
         },
       },
     ],
@@ -274,6 +298,10 @@ export const sideMartialLifeFourth: GameEvent[] = [
           ],
           gainItems: ['random_legacy_item'],
           resultText: '这少侠打开木匣，一股熟悉的气息扑面而来，仿佛隔世的自己在耳边低语。',
+          resultVariants: [
+            '这少侠掀开匣盖，里头压着一叠发黄的手札，头一页写的竟是{他}幼时做过的一个梦，读着读着，眼眶便热了。',
+            '这少侠抱起木匣，指尖刚触到那几行刻字，丹田里便涌起一股暖意，好似多年前就曾这样抱过它。',
+          ],
         },
       },
       {
@@ -283,6 +311,10 @@ export const sideMartialLifeFourth: GameEvent[] = [
           attrChanges: [{ attr: 'charisma', delta: 3, reason: '成人之美' }],
           jianghuDelta: 25,
           resultText: '这少侠合上木匣放回神龛，又添了一炷香，把它留给下一个有缘人。',
+          resultVariants: [
+            '这少侠用袖子拂净匣上的灰，原样摆回神龛，又在庙门上刻了一行小字：匣中物，候有缘。',
+            '这少侠把木匣摆回原处，又补好漏雨的庙顶，免得匣子受潮，临走对着神龛拜了三拜。',
+          ],
         },
       },
     ],
@@ -583,6 +615,10 @@ export const sideMartialLifeFifth: GameEvent[] = [
           jianghuDelta: 40,
           factionRankDelta: -2,
           resultText: '这少侠在祠堂前交出印信，扶后辈坐上主位，自己搬进了后山的竹屋。',
+          resultVariants: [
+            '这少侠当着满门弟子解下腰间令牌，亲手系在后辈腰上，第二日便挑着一担书，住进了山脚的旧院。',
+            '这少侠设宴辞位，席上只敬了后辈一杯酒，说门中大事往后不必再问这把老骨头，散席后独自提灯上了后山。',
+          ],
         },
       },
       {
@@ -594,6 +630,10 @@ export const sideMartialLifeFifth: GameEvent[] = [
             { attr: 'charisma', delta: 2, reason: '众望所归' },
           ],
           resultText: '这少侠摆摆手说再撑几年，夜里却对着一盏孤灯咳到了天明。',
+          resultVariants: [
+            '这少侠把后辈们劝{他}歇息的联名信压在砚台下，照旧每日坐堂，只是上台阶时要扶着栏杆歇两回。',
+            '这少侠天不亮便去演武场督练，众弟子只见{他}腰杆笔直，却不知那件外袍里早垫了两层护腰的棉。',
+          ],
         },
       },
     ],
@@ -712,6 +752,10 @@ export const sideMartialLifeFifth: GameEvent[] = [
             { attr: 'agility', delta: 4, reason: '身轻如燕' },
           ],
           resultText: '这少侠一声长啸冲破关隘，真气如江河奔流，震得洞中岩壁簌簌落石。',
+          resultVariants: [
+            '这少侠逆行的真气在最后一刻轰然归位，睁眼时地火都矮了三分，纵身一跃，已掠到了洞口之外。',
+            '这少侠周身汗水蒸成白雾，经脉里咔的一声轻响，关隘应声而开，起身一掌拍出，洞外老树齐腰而断。',
+          ],
         },
       },
       {
@@ -726,6 +770,10 @@ export const sideMartialLifeFifth: GameEvent[] = [
             { attr: 'innerPower', delta: -10, reason: '真气逆乱' },
           ],
           resultText: '这少侠真气倒冲心脉，一口鲜血喷在岩上，挣扎着爬出洞口时已面如金纸。',
+          resultVariants: [
+            '这少侠只觉丹田里炸开一团火，七窍渗血跌出地火圈，在洞口躺了两天两夜，真气才一丝丝收拢回来。',
+            '这少侠逆行的真气走岔了道，半边身子顿时麻了，咬破舌尖强收功力，扶着岩壁挪出洞来，咳出的血带着焦味。',
+          ],
         },
       },
     ],

@@ -36,6 +36,10 @@ export const sideReputationPaths: GameEvent[] = [
           attrChanges: [{ attr: 'force', delta: 3 }],
           jianghuDelta: 20,
           resultText: '这少侠提剑登门，一剑劈断恶霸家的门匾，逼他当着乡邻的面交还了田契。',
+          resultVariants: [
+            '这少侠随汉子回乡，当着满村乡邻把恶霸的家丁一个个扔进水塘，恶霸跪在田埂上，双手捧出了田契。',
+            '这少侠只身闯进恶霸的宅子，一掌拍碎了八仙桌，恶霸当夜便叫账房把田契送回，还搭上了赔礼。',
+          ],
         },
       },
       {
@@ -44,6 +48,10 @@ export const sideReputationPaths: GameEvent[] = [
         hint: '无变化',
         consequence: {
           resultText: '这少侠推说身有要事，汉子只得背起老母，一步三回头地走了。',
+          resultVariants: [
+            '这少侠闭门不出，汉子在门前跪到日落，终于背起老母，踩着泥泞走远了。',
+            '这少侠说此事该去县衙击鼓，汉子苦笑一声，把老母往背上托了托，默默出了巷子。',
+          ],
         },
       },
     ],
@@ -99,6 +107,10 @@ export const sideReputationPaths: GameEvent[] = [
           gold: 100,
           imperialDelta: 20,
           resultText: '这少侠扮作脚夫混进盐帮，三日后把一本私账送进兵部，领了一百两赏银。',
+          resultVariants: [
+            '这少侠在码头盐仓顶上伏了三夜，记下每条船的来去，把名册交给校尉，换回了一百两赏银。',
+            '这少侠扮成算命先生在盐市摆摊，三日里把私盐贩子的底细套得清清楚楚，兵部赏下一百两银子。',
+          ],
         },
       },
       {
@@ -107,6 +119,10 @@ export const sideReputationPaths: GameEvent[] = [
         hint: '无变化',
         consequence: {
           resultText: '这少侠将密令原样封好递还，校尉冷冷看了一眼，又翻墙走了。',
+          resultVariants: [
+            '这少侠把密令往灯下一推，说不做这等差事。校尉收起密令，冷笑一声出了门。',
+            '这少侠只说身子不爽，连火漆都没拆。校尉在窗前站了半晌，丢下一句后会有期，翻上了墙头。',
+          ],
         },
       },
     ],
@@ -130,6 +146,10 @@ export const sideReputationPaths: GameEvent[] = [
           civilianDelta: 10,
           gainItems: ['random_gift'],
           resultText: '这少侠笑着收下乡亲们的一份谢礼，众人这才欢欢喜喜地散了。',
+          resultVariants: [
+            '这少侠推辞不过，挑了一份谢礼收下，又留乡亲们喝了碗粗茶，院门口的笑声直到晌午才散。',
+            '一个老婆婆硬把谢礼塞进这少侠怀里，说不收就不走，这少侠只得收下一份，众人这才心满意足。',
+          ],
         },
       },
       {
@@ -139,6 +159,10 @@ export const sideReputationPaths: GameEvent[] = [
         consequence: {
           civilianDelta: 15,
           resultText: '这少侠把礼物一一退回，只收下孩子们采的一把野花，乡亲们越发敬重这少侠。',
+          resultVariants: [
+            '这少侠挨家挨户把鸡蛋腊肉送了回去，一样不留。乡亲们嘴上埋怨，背地里提起这少侠，都竖大拇指。',
+            '这少侠对着满院乡亲作了个揖，说赶跑山匪本是分内事。众人只好提着礼回去，临走却把院门前的路扫得干干净净。',
+          ],
         },
       },
     ],
