@@ -172,6 +172,22 @@ describe.each(blocks)('the $name', ({ name, events, form, count }) => {
   });
 });
 
+describe('the stages of life', () => {
+  it.each([
+    ['youth', stageYouth, 16, 25],
+    ['the prime', stagePrime, 26, 45],
+    ['middle age', stageMiddle, 46, 65],
+    ['old age', stageOld, 66, Infinity],
+  ] as const)('%s: each event within its ages, with at least two choices that do different things', (_name, events, from, to) => {
+    const what = ({ resultText: _told, resultVariants: _also, ...does }: Consequence) => JSON.stringify(does);
+    for (const event of events) {
+      expect(event.condition.ageMin ?? 0, event.id).toBeGreaterThanOrEqual(from);
+      expect(event.condition.ageMax ?? Infinity, event.id).toBeLessThanOrEqual(to);
+      expect(new Set(event.choices.map((c) => what(c.consequence) + JSON.stringify(c.enableCondition ?? {}))).size, event.id).toBeGreaterThanOrEqual(2);
+    }
+  });
+});
+
 describe('the pools together', () => {
   it('build the side pool of 289 records in its sixteen blocks', () => {
     expect(sidePool).toHaveLength(289);

@@ -6,7 +6,8 @@
  * The lover is never named nor gendered (意中人, 枕边人, 结发之人), and a
  * child, whose gender the dice give at birth, is only ever 孩儿 or 孩子.
  */
-import type { Character, Child, GameEvent, TextForm } from '../../types';
+import type { GameEvent, TextForm } from '../../types';
+import { childAge, childAged, courting, eldestAged, heartFree, latestRomance, wed } from './circumstances';
 
 export const sideFamilyForm: TextForm = {
   description: [32, 93],
@@ -15,22 +16,6 @@ export const sideFamilyForm: TextForm = {
   weight: [10, 60],
 };
 
-/** Where the hero's latest romance stands; undefined before the first. */
-const latest = (c: Character) => c.romances.at(-1)?.status;
-/** No one sworn to nor wed: the heart is free for a new meeting. */
-const heartFree = (c: Character) => latest(c) !== 'vowed' && latest(c) !== 'married';
-/** A romance begun or sworn, not yet wed nor parted. */
-const courting = (c: Character) => latest(c) === 'met' || latest(c) === 'vowed';
-const wed = (c: Character) => latest(c) === 'married';
-/** A child's age in the hero's present year. */
-const ageOf = (c: Character, child: Child) => c.birthYear + c.currentAge - child.birthYear;
-/** Whether some child is of an age within the bounds. */
-const childAged = (c: Character, min: number, max: number) => c.children.some((k) => ageOf(c, k) >= min && ageOf(c, k) <= max);
-/** Whether the eldest child (the first born or taken in) is of an age within the bounds. */
-const eldestAged = (c: Character, min: number, max: number) => {
-  const eldest = c.children.at(0);
-  return eldest !== undefined && ageOf(c, eldest) >= min && ageOf(c, eldest) <= max;
-};
 
 export const sideFamily: GameEvent[] = [
   {
@@ -229,7 +214,7 @@ export const sideFamily: GameEvent[] = [
       '孤山梅林落了头一场雪，意中人把一枚亲手编的同心结塞进这少侠手里，低声问：江湖这样大，可容得下两个人一道走？',
     layer: 'side',
     type: 'romance',
-    condition: { ageMin: 18, ageMax: 42, customCheck: (c) => latest(c) === 'met' },
+    condition: { ageMin: 18, ageMax: 42, customCheck: (c) => latestRomance(c) === 'met' },
     choices: [
       {
         id: 'vow',
@@ -397,7 +382,7 @@ export const sideFamily: GameEvent[] = [
       '城隍庙的老道掐指算定了腊月初八，红烛、喜帖、合卺酒都已备下，只差这少侠一句话：这桩婚事，是大办还是小办？',
     layer: 'side',
     type: 'romance',
-    condition: { ageMin: 19, ageMax: 46, customCheck: (c) => latest(c) === 'vowed' },
+    condition: { ageMin: 19, ageMax: 46, customCheck: (c) => latestRomance(c) === 'vowed' },
     choices: [
       {
         id: 'grand_feast',
@@ -487,7 +472,7 @@ export const sideFamily: GameEvent[] = [
       ageMax: 46,
       customCheck: (c) => {
         const youngest = c.children.at(-1);
-        return wed(c) && youngest !== undefined && c.children.length <= 3 && ageOf(c, youngest) >= 2;
+        return wed(c) && youngest !== undefined && c.children.length <= 3 && childAge(c, youngest) >= 2;
       },
     },
     choices: [
@@ -577,7 +562,7 @@ export const sideFamily: GameEvent[] = [
       learnedArtsMin: 1,
       customCheck: (c) => {
         const pupil = c.children.find((k) => k.art === undefined);
-        return pupil !== undefined && ageOf(c, pupil) >= 8 && ageOf(c, pupil) <= 30;
+        return pupil !== undefined && childAge(c, pupil) >= 8 && childAge(c, pupil) <= 30;
       },
     },
     choices: [

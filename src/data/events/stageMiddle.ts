@@ -6,7 +6,8 @@
  * sect's young leaders sell what the old ones planted; the town asks its
  * oldest fist to steer its dragon boat and to settle its quarrels.
  */
-import type { Character, Faction, GameEvent, TextForm } from '../../types';
+import type { Faction, GameEvent, TextForm } from '../../types';
+import { childAged } from './circumstances';
 
 export const stageMiddleForm: TextForm = {
   description: [36, 110],
@@ -15,11 +16,6 @@ export const stageMiddleForm: TextForm = {
   weight: [10, 60],
 };
 
-/** A child's age in the hero's present year. */
-const ageOfChild = (c: Character, birthYear: number) => c.birthYear + c.currentAge - birthYear;
-/** Whether some child of the hero is of an age within the bounds. */
-const childAged = (c: Character, min: number, max: number) =>
-  c.children.some((k) => ageOfChild(c, k.birthYear) >= min && ageOfChild(c, k.birthYear) <= max);
 
 /** The sects with halls, hills and disciples of their own to quarrel over (the court's men answer to the court). */
 const HALL_SECTS: Faction[] = ['shaolin', 'wudang', 'emei', 'beggar', 'demonic', 'hidden', 'custom'];

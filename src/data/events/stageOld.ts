@@ -9,7 +9,8 @@
  * The treasure deposited with the bank is left to the next life like the
  * legacy events' ones, and the deposit stays away once one of those has left one.
  */
-import type { Character, Child, GameEvent, TextForm } from '../../types';
+import type { Character, GameEvent, TextForm } from '../../types';
+import { childAged, partedInLife, wed } from './circumstances';
 
 export const stageOldForm: TextForm = {
   description: [36, 110],
@@ -18,10 +19,6 @@ export const stageOldForm: TextForm = {
   weight: [10, 60],
 };
 
-/** A child's age in the hero's present year. */
-const ageOf = (c: Character, child: Child) => c.birthYear + c.currentAge - child.birthYear;
-/** Whether some child of the hero is at least this old. */
-const childAtLeast = (c: Character, age: number) => c.children.some((k) => ageOf(c, k) >= age);
 /** A child not yet taught, and an art to teach. */
 const untaughtChild = (c: Character) => c.learnedArts.length > 0 && c.children.some((k) => k.art === undefined);
 
@@ -31,10 +28,6 @@ const DEPOSIT_TREASURES = ['manual_inner', 'ancient_manual', 'token_key', 'artif
 const mayDeposit = (c: Character) =>
   DEPOSIT_TREASURES.some((id) => c.items.includes(id)) && !LEGACY_EVENTS.some((id) => c.eventsTakenUp.includes(id));
 
-/** A love of long ago that parted (not a spouse lost to illness). */
-const partedLongAgo = (c: Character) =>
-  c.romances.some((r) => r.status === 'parted') && !c.eventsTriggered.includes('family_spouse_lost');
-const wed = (c: Character) => c.romances.at(-1)?.status === 'married';
 
 export const stageOld: GameEvent[] = [
   // ── Years that come back ────────────────────────────────────────────────
@@ -838,7 +831,7 @@ export const stageOld: GameEvent[] = [
       '孩子把孙辈送回老屋过暑。那小东西八九岁，野得像只猴，一进门便缠着这少侠要学飞檐走壁，说学会了好去城门口揭那张捉拿江洋大盗的榜。',
     layer: 'side',
     type: 'story',
-    condition: { ageMin: 66, ageMax: 100, customCheck: (c) => childAtLeast(c, 30) },
+    condition: { ageMin: 66, ageMax: 100, customCheck: (c) => childAged(c, 30) },
     choices: [
       {
         id: 'over_the_roof',
@@ -887,7 +880,7 @@ export const stageOld: GameEvent[] = [
       '孩子在府城开了铺子，置下一座三进的宅院，雇了车马回乡来接这少侠去享福。这少侠看看院里自己搭的葡萄架，又看看门外那辆新漆的马车。',
     layer: 'side',
     type: 'story',
-    condition: { ageMin: 72, ageMax: 100, customCheck: (c) => childAtLeast(c, 30) },
+    condition: { ageMin: 72, ageMax: 100, customCheck: (c) => childAged(c, 30) },
     choices: [
       {
         id: 'go_to_town',
@@ -925,7 +918,7 @@ export const stageOld: GameEvent[] = [
       '一个陌生老仆送来一只红漆小匣，说是当年与这少侠分开的那人临终所托，务必亲手交到。匣里一张发黄的信笺，是几十年前写好、却始终没寄出的。',
     layer: 'side',
     type: 'romance',
-    condition: { ageMin: 66, ageMax: 95, customCheck: partedLongAgo },
+    condition: { ageMin: 66, ageMax: 95, customCheck: partedInLife },
     choices: [
       {
         id: 'sit_by_the_grave',

@@ -7,6 +7,7 @@
  * only ever 孩儿 or 孩子.
  */
 import type { Character, GameEvent, TextForm } from '../../types';
+import { childAged, heartFree, partedInLife, wed } from './circumstances';
 
 export const stagePrimeForm: TextForm = {
   description: [36, 110],
@@ -15,20 +16,9 @@ export const stagePrimeForm: TextForm = {
   weight: [10, 60],
 };
 
-/** Where the hero's latest romance stands; undefined before the first. */
-const latest = (c: Character) => c.romances.at(-1)?.status;
-/** No one sworn to nor wed: the heart is free for a new meeting. */
-const heartFree = (c: Character) => latest(c) !== 'vowed' && latest(c) !== 'married';
-const wed = (c: Character) => latest(c) === 'married';
-/** Whether some child is of an age within the bounds, in the hero's present year. */
-const childAged = (c: Character, min: number, max: number) =>
-  c.children.some((k) => {
-    const age = c.birthYear + c.currentAge - k.birthYear;
-    return age >= min && age <= max;
-  });
-/** A love that parted in life, not one lost to death, and the heart free now. */
-const oldLoveAbroad = (c: Character) =>
-  heartFree(c) && c.romances.some((r) => r.status === 'parted') && !c.eventsTriggered.includes('family_spouse_lost');
+
+/** A love that parted in life, and the heart free now. */
+const oldLoveAbroad = (c: Character) => heartFree(c) && partedInLife(c);
 
 export const stagePrime: GameEvent[] = [
   {

@@ -1,7 +1,8 @@
 /**
  * Side events of youth (sixteen to twenty-five): first loves and first rivals, a master found or lost, the first name made and the first folly paid for.
  */
-import type { Character, GameEvent, TextForm } from '../../types';
+import type { GameEvent, TextForm } from '../../types';
+import { courting, heartFree } from './circumstances';
 
 export const stageYouthForm: TextForm = {
   description: [36, 110],
@@ -10,12 +11,6 @@ export const stageYouthForm: TextForm = {
   weight: [10, 60],
 };
 
-/** Where the hero's latest romance stands; undefined before the first. */
-const latest = (c: Character) => c.romances.at(-1)?.status;
-/** No one sworn to nor wed: the heart is free for a new meeting. */
-const heartFree = (c: Character) => latest(c) !== 'vowed' && latest(c) !== 'married';
-/** A romance begun or sworn, not yet wed nor parted. */
-const courting = (c: Character) => latest(c) === 'met' || latest(c) === 'vowed';
 
 export const stageYouth: GameEvent[] = [
   {
