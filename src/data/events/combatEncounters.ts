@@ -36,8 +36,16 @@ export const combatEncounters: GameEvent[] = [
             jianghuDelta: 5,
             gainItems: ['bandit_loot'],
             resultText: '这少侠一剑挑飞了山贼的钢刀，余下几个抱头鼠窜，丢下一包赃物。',
+            resultVariants: [
+              '这少侠剑尖削落为首山贼的蒙面巾，那几人魂飞魄散，扔下一包赃物滚下了山坡。',
+              '三个山贼被这少侠逼进荆棘丛里，钢刀脱手，磕头讨饶，把一包赃物双手奉上。',
+            ],
           },
           resultText: '这少侠拔剑出鞘，迎着明晃晃的钢刀冲了上去。',
+          resultVariants: [
+            '这少侠把行囊往路旁一甩，长剑斜指，一步不退地迎向三把钢刀。',
+            '山风卷起满地落叶，这少侠一言不发，剑光已朝为首那山贼劈面而去。',
+          ],
         },
       },
       {
@@ -49,6 +57,10 @@ export const combatEncounters: GameEvent[] = [
           attrChanges: [{ attr: 'hp', delta: -20 }],
           gold: -20,
           resultText: '这少侠扔下钱袋拔腿就跑，后背还是挨了一刀背。',
+          resultVariants: [
+            '这少侠把钱袋朝山贼脚下一抛，趁那几人弯腰去抢撒腿便逃，肩头仍挨了一刀背。',
+            '这少侠丢下银子钻进林子，跑出半里地，才觉出后背被刀背砸得火辣辣地疼。',
+          ],
         },
       },
     ],

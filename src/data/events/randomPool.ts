@@ -243,6 +243,10 @@ export const randomPool: GameEvent[] = [
             { attr: 'charisma', delta: 4 },
           ],
           resultText: '这少侠连夜写下两封无名信钉在两位帮主门上，三日后码头风平浪静，谁也不知是谁的手笔。',
+          resultVariants: [
+            '这少侠扮作卖炊饼的，把写明真相的油纸裹进两位帮主买的饼里，三日后码头上只听得卸货的号子。',
+            '这少侠将那第三家的盐引底账拓了两份，趁夜塞进两位帮主的轿帘，约斗那日码头上只有鸥鸟乱飞。',
+          ],
         },
       },
       {
@@ -253,6 +257,10 @@ export const randomPool: GameEvent[] = [
         consequence: {
           jianghuDelta: 30,
           resultText: '这少侠孤身登门，当着两位帮主的面把来龙去脉一一说破，满城都在传这桩美谈。',
+          resultVariants: [
+            '这少侠把两位帮主请进码头边的茶棚，将那第三家的账簿往桌上一摔，两人对视半晌，竟当众碰了酒碗。',
+            '约斗那日，这少侠跃上盐船桅杆，把真相朗声喊给两岸帮众听，刀尖纷纷垂下，这段佳话传遍了江南。',
+          ],
         },
       },
       {
@@ -261,6 +269,10 @@ export const randomPool: GameEvent[] = [
         takesUp: false,
         consequence: {
           resultText: '这少侠只当不知此事，三日后码头上刀光四起，河水红了半边。',
+          resultVariants: [
+            '这少侠关了客栈的窗子照旧喝酒，三日后码头那边喊杀声直到黄昏，第二天江面漂满了断桨。',
+            '这少侠当夜便出了城，半月后在渡口听船家说起那场血战，两帮抬走的尸首摆满了半条街。',
+          ],
         },
       },
     ],
@@ -559,6 +571,10 @@ export const randomPool: GameEvent[] = [
           attrChanges: [{ attr: 'charisma', delta: 4 }],
           gold: 600,
           resultText: '这少侠拍出二百两全力入伙，一年后驼队满载而归，分到了八百两红利。',
+          resultVariants: [
+            '这少侠当场在账簿上画了押，点出二百两银票，来年开春驼铃响进扬州城，会首亲手捧来八百两红利。',
+            '这少侠押上二百两，还随驼队送过玉门关，一路刀客望旗而退，回来结账时足足分得八百两。',
+          ],
         },
       },
       {
@@ -570,6 +586,10 @@ export const randomPool: GameEvent[] = [
         consequence: {
           gold: 400,
           resultText: '这少侠谨慎地出了一百两，年底账房送来分红，竟也有五百两之多。',
+          resultVariants: [
+            '这少侠只数出一百两，说先试试水深，谁知腊月里会首差人抬来一只木箱，里头整整五百两。',
+            '这少侠掂量再三，只押了一百两，来年西域的香料在扬州卖疯了，分到手的竟有五百两。',
+          ],
         },
       },
       {
@@ -577,6 +597,10 @@ export const randomPool: GameEvent[] = [
         text: '拒绝合作',
         consequence: {
           resultText: '这少侠拱手谢过会首好意，饮尽杯中酒，起身下了画舫。',
+          resultVariants: [
+            '这少侠把账簿原样推了回去，笑说自己只会使剑不会算账，趁着月色搭小船回了岸。',
+            '这少侠听罢只是摇头，替会首斟满一杯权当赔罪，画舫一靠岸便独自上了码头。',
+          ],
         },
       },
     ],
