@@ -5,7 +5,7 @@
  */
 export const CONTENT_FIGURES = {
   /** The distinct events a life can draw. */
-  events: 379,
+  events: 454,
   /** The endings, the true one among them. */
   endings: 43,
 } as const;

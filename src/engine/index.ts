@@ -105,6 +105,7 @@ export {
 } from './endings';
 export { getEndingCommentary, getEndingHint, describeEndingCondition } from './endingTexts';
 export { applyGenderWords, HERO_PRONOUN } from './genderWords';
+export { toldDescription } from './tellings';
 export { relationWord, DEFAULT_DEATH_REASON, FALLEN_IN_BATTLE, DIED_OF_WOUNDS } from './consequences';
 export { artLevelThreshold, realmAdvanceBonus, learningMultiplier, isMastered, REALM_REQUIREMENTS } from './artProgression';
 export { deathChanceByAge, livingCost, thresholdBonuses, FIXED_AGE_EVENTS } from './yearlyTurn';

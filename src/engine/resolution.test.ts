@@ -251,6 +251,30 @@ describe('resolution', () => {
     expect([0, 0.5, 0.99].map(told)).toEqual(['这侠女赢了。', '这侠女险胜。', '她笑了。']);
   });
 
+  it('tells an event in the first telling that fits the hero, its results by choice, and the rest in its own words', () => {
+    const event = makeEvent({
+      id: 'told',
+      description: '这少侠到了渡口。',
+      choices: [
+        { id: 'cross', text: '过河', consequence: { resultText: '这少侠过了河。' } },
+        { id: 'wait', text: '等船', consequence: { resultText: '这少侠等了一夜。' } },
+      ],
+      tellings: [
+        { when: (c) => c.origin === 'noble', description: '家丁牵马，这少侠到了渡口。', results: { cross: '家丁撑船，这少侠过了河。' } },
+        { when: (c) => c.faction === 'beggar', description: '这少侠端着破碗到了渡口。' },
+      ],
+    });
+    const told = (hero: Character, choiceId: string) => {
+      const entry = resolved(bench({ hero }).run((d) => executeEvent(d, event, choiceId))).entry;
+      return [entry.description, entry.resultText];
+    };
+    const noble = makeHero({ faction: 'beggar' }, { origin: 'noble' });
+    expect(told(noble, 'cross')).toEqual(['家丁牵马，这少侠到了渡口。', '家丁撑船，这少侠过了河。']);
+    expect(told(noble, 'wait')).toEqual(['家丁牵马，这少侠到了渡口。', '这少侠等了一夜。']);
+    expect(told(makeHero({ faction: 'beggar' }), 'cross')).toEqual(['这少侠端着破碗到了渡口。', '这少侠过了河。']);
+    expect(told(makeHero(), 'cross')).toEqual(['这少侠到了渡口。', '这少侠过了河。']);
+  });
+
   it('settles a death once per life, counting the event that killed, and keeps what the life was shown for the next', () => {
     const b = bench({ hero: makeHero() });
     b.run((d) => noteShown(d, 'side_treasure', 20));

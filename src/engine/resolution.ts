@@ -13,6 +13,7 @@ import { applyGenderWords } from './genderWords';
 import { recordEvent } from './hero';
 import { markTriggered } from './registry';
 import { addEventLog, noteResolvedEvent } from './storyLog';
+import { tellingFor } from './tellings';
 
 /**
  * Why a resolution was refused: no hero; nothing on show; the event's moment
@@ -84,6 +85,7 @@ export function executeEvent(d: Draft, event: GameEvent, choiceId = '', force = 
   }
   // What the entry and the records read of the hero as the event came.
   const { currentAge: age, gender, isAlive: wasAlive } = start;
+  const telling = tellingFor(event, start);
 
   d.cue(choice ? 'choice' : 'event');
   const fight = applyConsequence(d, consequence);
@@ -103,11 +105,12 @@ export function executeEvent(d: Draft, event: GameEvent, choiceId = '', force = 
   const dead = d.character;
   if (dead && !dead.isAlive && wasAlive) settleDeath(d, dead);
 
-  const rawResult = fight ? fightResultText(d, consequence, fight) : toldResult(d, consequence);
+  const toldOwn = choice ? telling?.results?.[choice.id] : undefined;
+  const rawResult = fight ? fightResultText(d, consequence, fight) : (toldOwn ?? toldResult(d, consequence));
   const entry: NewLogEntry = {
     eventId: event.id,
     title: applyGenderWords(event.title, gender),
-    description: applyGenderWords(event.description, gender),
+    description: applyGenderWords(telling?.description ?? event.description, gender),
     age,
     year: d.life.currentYear,
     ...(choice ? { choiceId: choice.id, choiceText: applyGenderWords(choice.text, gender) } : {}),

@@ -70,8 +70,12 @@ function lastLifeSet(list: readonly string[]): ReadonlySet<string> {
 const drawnCandidates: GameEvent[] = [];
 const drawnWeights: number[] = [];
 
-/** Pick one event of a layer for the hero, or none. */
-export function triggerRandomEvent(d: Draft, layer: EventLayer = 'random'): GameEvent | undefined {
+/** A step of a road after its first: it waits for the step before it, taken up. */
+export const isRoadStep = (event: GameEvent): boolean =>
+  (event.tags?.includes('road') ?? false) && (event.condition.requiredEvents?.length ?? 0) > 0;
+
+/** Pick one event of a layer for the hero (among those `only` admits, when given), or none. */
+export function triggerRandomEvent(d: Draft, layer: EventLayer = 'random', only?: (event: GameEvent) => boolean): GameEvent | undefined {
   const character = d.character;
   if (!character) return undefined;
   const catalogue = d.ctx.events;
@@ -89,6 +93,7 @@ export function triggerRandomEvent(d: Draft, layer: EventLayer = 'random'): Game
   const metBefore = lastLifeSet(d.collection.lastLifeEvents);
   for (let i = 0; i < table.length; i++) {
     const entry = table[i];
+    if (only && !only(entry.event)) continue;
     if (entry.id === last) continue;
     if (entry.oneTime && fired.hasNumber(entry.firedNo)) continue;
     if (entry.gated && !registry.opened.includes(entry.id)) continue;

@@ -3,6 +3,7 @@ import { constant, makeEvent, makeHero, sequence } from '../test/fixtures';
 import { bench } from '../test/rules';
 import type { Character, GameEvent } from '../types';
 import { deathChanceByAge, livingCost, runYearlyTurn, thresholdBonuses } from './yearlyTurn';
+import { markTriggered } from './registry';
 import { mainPool } from '../data/events';
 
 /**
@@ -34,14 +35,26 @@ describe('the fixed-age main events', () => {
 describe('the side and random draws', () => {
   const side = makeEvent({ id: 'quiet', condition: { ageMin: 30 } });
   const random = makeEvent({ id: 'chance', layer: 'random', condition: { ageMin: 30 } });
+  // The first draw is the road's: a step comes only when a road is under way.
   it.each<[string, number[], string[]]>([
-    ['both rolls missed, the second look taken', [0.9, 0.9, 0.1, 0], ['quiet']],
-    ['both rolls missed, the second look missed', [0.9, 0.9, 0.9], []],
-    ['a random event drawn: no second look', [0.9, 0.1, 0, 0.1], ['chance']],
-    ['both drawn', [0.1, 0, 0.1, 0], ['quiet', 'chance']],
+    ['both rolls missed, the second look taken', [0.9, 0.9, 0.9, 0.1, 0], ['quiet']],
+    ['both rolls missed, the second look missed', [0.9, 0.9, 0.9, 0.9], []],
+    ['a random event drawn: no second look', [0.9, 0.9, 0.1, 0, 0.1], ['chance']],
+    ['both drawn', [0.9, 0.1, 0, 0.1, 0], ['quiet', 'chance']],
+    ['the road\'s roll taken, no road under way', [0.1, 0.9, 0.9, 0.9], []],
   ])('%s', (_name, draws, ids) => {
     const b = year(makeHero({ currentAge: 30 }), sequence(...draws, 0.99), [side, random]);
     expect(b.run(runYearlyTurn).triggeredEvents.map((e) => e.id)).toEqual(ids);
+  });
+
+  it('brings the next step of a road under way, by a roll of its own', () => {
+    const first = makeEvent({ id: 'road_first', tags: ['side', 'road'] });
+    const next = makeEvent({ id: 'road_next', tags: ['side', 'road'], condition: { requiredEvents: ['road_first'] } });
+    const b = year(makeHero({ currentAge: 30 }), sequence(0.1, 0.9, 0.9, 0.9, 0.99), [first, next, side]);
+    expect(b.run(runYearlyTurn).triggeredEvents).toEqual([]);
+    b.run((d) => markTriggered(d, 'road_first'));
+    b.ctx.rng = sequence(0.1, 0, 0.9, 0.9, 0.99);
+    expect(b.run(runYearlyTurn).triggeredEvents.map((e) => e.id)).toEqual(['road_next']);
   });
 });
 

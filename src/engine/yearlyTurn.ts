@@ -12,7 +12,7 @@ import { getEndingCommentary } from './endingTexts';
 import { die, healHp, increaseAge, restoreInnerPower, spendGold, updateAttributes } from './hero';
 import { applyYearlyItemEffects } from './items';
 import { markTriggered } from './registry';
-import { triggerRandomEvent } from './selection';
+import { isRoadStep, triggerRandomEvent } from './selection';
 import { addStoryLine } from './storyLog';
 import { nameInText } from './creation';
 import { THRESHOLD_LINES } from '../data/attributeThresholds';
@@ -36,6 +36,9 @@ export interface YearlyTurnResult {
   triggeredEvents: GameEvent[];
   yearPassed: boolean;
 }
+
+/** The chance that a year brings the next step of a road under way, when one waits. */
+export const ROAD_STEP_CHANCE = 0.3;
 
 /** The chance that a year with no event drawn looks once more among the side events. */
 export const QUIET_YEAR_DRAW = 0.7;
@@ -81,6 +84,11 @@ export function runYearlyTurn(d: Draft): YearlyTurnResult {
       markTriggered(d, eventId);
       break;
     }
+  }
+  // A road the hero walks comes back every few years with its next step.
+  if (d.rng() < ROAD_STEP_CHANCE) {
+    const step = triggerRandomEvent(d, 'side', isRoadStep);
+    if (step) events.push(step);
   }
   if (d.rng() < 0.5) {
     const side = triggerRandomEvent(d, 'side');

@@ -104,6 +104,10 @@ const TEXTS: Text[] = [
   ...unique.flatMap((e) => [
     { where: `${e.id}.title`, text: e.title },
     { where: `${e.id}.description`, text: e.description },
+    ...(e.tellings ?? []).flatMap((t, k) => [
+      { where: `${e.id}.telling${k + 1}`, text: t.description },
+      ...Object.entries(t.results ?? {}).map(([choiceId, text]) => ({ where: `${e.id}.telling${k + 1}.${choiceId}`, text })),
+    ]),
     ...e.choices.flatMap((c) => [
       ...(['text', 'hint', 'effect', 'requirement', 'lockedHint'] as const).flatMap((key) => {
         const text = c[key];

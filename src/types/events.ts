@@ -123,6 +123,15 @@ export interface EventChoice {
   takesUp?: boolean;
 }
 
+/** Another way of telling an event, for the heroes whose lives it fits. */
+export interface EventTelling {
+  /** Whose life is told this way (the first telling that fits is told). */
+  when: (character: Character) => boolean;
+  description: string;
+  /** Result texts told instead of the choices' own, by choice id. */
+  results?: Record<string, string>;
+}
+
 export interface GameEvent {
   id: string;
   title: string;
@@ -137,6 +146,8 @@ export interface GameEvent {
   tags?: string[];
   maxChoices?: number;
   aliasIds?: string[];
+  /** Other tellings of the description and results, by the hero's life (origin, sect, name). */
+  tellings?: EventTelling[];
   /** Years the event rests after it is shown before the draw may offer it again (a repeatable event only). */
   rest?: number;
 }

@@ -28,6 +28,16 @@ import { sideTeachings, sideTeachingsForm } from './sideTeachings';
 import { sideMartialLifeFifth, sideMartialLifeFourth, sideMartialLifeForm } from './sideMartialLife';
 import { sidePerils, sidePerilsForm } from './sidePerils';
 import { reputationPathForm, sideBetrayalDeath, sideReputationPaths } from './sideReputationPaths';
+import { sectShaolin, sectShaolinForm } from './sectShaolin';
+import { sectWudang, sectWudangForm } from './sectWudang';
+import { sectEmei, sectEmeiForm } from './sectEmei';
+import { sectBeggar, sectBeggarForm } from './sectBeggar';
+import { sectDemonic, sectDemonicForm } from './sectDemonic';
+import { roadPhysician, roadPhysicianForm } from './roadPhysician';
+import { roadEscort, roadEscortForm } from './roadEscort';
+import { roadSwordsman, roadSwordsmanForm } from './roadSwordsman';
+import { roadOfficial, roadOfficialForm } from './roadOfficial';
+import { roadMaster, roadMasterForm } from './roadMaster';
 import { stageMiddle, stageMiddleForm } from './stageMiddle';
 import { stageOld, stageOldForm } from './stageOld';
 import { stagePrime, stagePrimeForm } from './stagePrime';
@@ -54,6 +64,16 @@ const blocks: { name: string; events: readonly GameEvent[]; form: TextForm; coun
   { name: 'the prime of life', events: stagePrime, form: stagePrimeForm, count: 30 },
   { name: 'middle age', events: stageMiddle, form: stageMiddleForm, count: 30 },
   { name: 'old age', events: stageOld, form: stageOldForm, count: 30 },
+  { name: 'life in Shaolin', events: sectShaolin, form: sectShaolinForm, count: 9 },
+  { name: 'life in Wudang', events: sectWudang, form: sectWudangForm, count: 9 },
+  { name: 'life in Emei', events: sectEmei, form: sectEmeiForm, count: 9 },
+  { name: 'life in the Beggars\' sect', events: sectBeggar, form: sectBeggarForm, count: 9 },
+  { name: 'life in the demonic sect', events: sectDemonic, form: sectDemonicForm, count: 9 },
+  { name: 'the physician\'s road', events: roadPhysician, form: roadPhysicianForm, count: 6 },
+  { name: 'the escort house\'s road', events: roadEscort, form: roadEscortForm, count: 6 },
+  { name: 'the wandering swordsman\'s road', events: roadSwordsman, form: roadSwordsmanForm, count: 6 },
+  { name: 'the official\'s road', events: roadOfficial, form: roadOfficialForm, count: 6 },
+  { name: 'the master and disciple\'s road', events: roadMaster, form: roadMasterForm, count: 6 },
   { name: 'hidden quest', events: hiddenPool, form: hiddenPoolForm, count: 7 },
   { name: 'faction pool', events: factionPool, form: factionPoolForm, count: 27 },
   { name: 'random pool', events: randomPool, form: randomPoolForm, count: 22 },
@@ -156,6 +176,19 @@ describe.each(blocks)('the $name', ({ name, events, form, count }) => {
         }
         if (c.resultVariants) expect(new Set([c.resultText, ...c.resultVariants]).size, `${event.id}.${choiceId} tellings differ`).toBe(c.resultVariants.length + 1);
       }
+      for (const [k, telling] of (event.tellings ?? []).entries()) {
+        const where = `${event.id} telling ${k + 1}`;
+        const d = len(telling.description);
+        expect(d, `${where} description length ${d}`).toBeGreaterThanOrEqual(f.description[0]);
+        expect(d, `${where} description length ${d}`).toBeLessThanOrEqual(f.description[1]);
+        if (f.heroNames) expect(f.heroNames.some((n) => telling.description.includes(n)), `${where} names the hero`).toBe(true);
+        if (f.descriptionOpening) expect(telling.description.startsWith(f.descriptionOpening), `${where} opening`).toBe(true);
+        for (const [choiceId, text] of Object.entries(telling.results ?? {})) {
+          expect(event.choices.map((c) => c.id), `${where} result of ${choiceId}`).toContain(choiceId);
+          expect(len(text), `${where} ${choiceId} result length`).toBeGreaterThanOrEqual(f.resultText[0]);
+          expect(len(text), `${where} ${choiceId} result length`).toBeLessThanOrEqual(f.resultText[1]);
+        }
+      }
     }
   });
 
@@ -168,6 +201,19 @@ describe.each(blocks)('the $name', ({ name, events, form, count }) => {
       if (event.oneTime || event.layer === 'main') continue;
       const tellings = new Set([...consequencesOf(event)].flatMap(([, c]) => [c.resultText, ...(c.resultVariants ?? [])]).filter(Boolean));
       expect(tellings.size, `${event.id} tellings`).toBeGreaterThanOrEqual(3);
+    }
+  });
+});
+
+describe('the main storyline', () => {
+  // The schedule never offers these two: their ages belong to the events before them.
+  const offered = mainPool.filter((e) => e.id !== 'main_002' && e.id !== 'main_004');
+
+  it('tells each event it offers in at least three ways, by the hero\'s life', () => {
+    for (const event of offered) {
+      const tellings = event.tellings ?? [];
+      expect(tellings.length, event.id).toBeGreaterThanOrEqual(2);
+      expect(new Set([event.description, ...tellings.map((t) => t.description)]).size, event.id).toBe(tellings.length + 1);
     }
   });
 });
@@ -189,15 +235,15 @@ describe('the stages of life', () => {
 });
 
 describe('the pools together', () => {
-  it('build the side pool of 289 records in its sixteen blocks', () => {
-    expect(sidePool).toHaveLength(289);
+  it('build the side pool of 364 records in its twenty-six blocks', () => {
+    expect(sidePool).toHaveLength(364);
     expect(sidePool.filter((e) => e.layer === 'random').map((e) => e.id)).toEqual(['martial_insight_spectate']);
   });
 
-  it('give the catalogue its layers: 10 main, 340 side (the side pool, the sects, the demonic past and the hidden quest), 29 random', () => {
+  it('give the catalogue its layers: 10 main, 415 side (the side pool, the sects, the demonic past and the hidden quest), 29 random', () => {
     const catalogue = new EventCatalogue(Object.values(registeredPools).flat());
     const count = (layer: 'main' | 'side' | 'random') => catalogue.getByLayer(layer).length;
-    expect([count('main'), count('side'), count('random')]).toEqual([10, 340, 29]);
+    expect([count('main'), count('side'), count('random')]).toEqual([10, 415, 29]);
     // The faction pool's record of the demonic past replaces the side pool's, and is drawn as a side event.
     expect(catalogue.get('event_was_demonic')!.layer).toBe('side');
     expect(catalogue.get('event_heartbreak')!.title).toBe('情断');

@@ -1,5 +1,5 @@
 /**
- * The event pools, assembled. The side pool is one ordered list in sixteen
+ * The event pools, assembled. The side pool is one ordered list in twenty-six
  * blocks; where an id occurs twice the registry keeps the later record.
  */
 import type { GameEvent } from '../../types';
@@ -10,6 +10,16 @@ import { hiddenPool } from './hiddenPool';
 import { mainPool } from './mainPool';
 import { npcPool } from './npcPool';
 import { randomPool } from './randomPool';
+import { sectShaolin } from './sectShaolin';
+import { sectWudang } from './sectWudang';
+import { sectEmei } from './sectEmei';
+import { sectBeggar } from './sectBeggar';
+import { sectDemonic } from './sectDemonic';
+import { roadPhysician } from './roadPhysician';
+import { roadEscort } from './roadEscort';
+import { roadSwordsman } from './roadSwordsman';
+import { roadOfficial } from './roadOfficial';
+import { roadMaster } from './roadMaster';
 import { sideCultivation } from './sideCultivation';
 import { sideFamily } from './sideFamily';
 import { sideFateFifth, sideFateFourth } from './sideFate';
@@ -49,6 +59,16 @@ export const sidePoolBlocks: readonly (readonly GameEvent[])[] = [
   stagePrime,
   stageMiddle,
   stageOld,
+  sectShaolin,
+  sectWudang,
+  sectEmei,
+  sectBeggar,
+  sectDemonic,
+  roadPhysician,
+  roadEscort,
+  roadSwordsman,
+  roadOfficial,
+  roadMaster,
 ];
 
 export const sidePool: readonly GameEvent[] = sidePoolBlocks.flat();

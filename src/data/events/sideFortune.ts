@@ -168,7 +168,7 @@ export const sideFortune: GameEvent[] = [
     ],
     weight: 60,
     oneTime: true,
-    tags: ['side', 'merchant', 'trade'],
+    tags: ['side', 'road', 'merchant', 'trade'],
   },
   {
     id: TEA_HORSE,
@@ -235,7 +235,7 @@ export const sideFortune: GameEvent[] = [
     ],
     weight: 60,
     oneTime: true,
-    tags: ['side', 'merchant', 'trade'],
+    tags: ['side', 'road', 'merchant', 'trade'],
   },
   {
     id: SUZHOU_SILK,
@@ -302,7 +302,7 @@ export const sideFortune: GameEvent[] = [
     ],
     weight: 60,
     oneTime: true,
-    tags: ['side', 'merchant', 'trade'],
+    tags: ['side', 'road', 'merchant', 'trade'],
   },
   {
     id: SALT_LICENCE,
@@ -369,7 +369,7 @@ export const sideFortune: GameEvent[] = [
     ],
     weight: 60,
     oneTime: true,
-    tags: ['side', 'merchant', 'trade'],
+    tags: ['side', 'road', 'merchant', 'trade'],
   },
   {
     id: SOUTH_SEAS,
@@ -436,7 +436,7 @@ export const sideFortune: GameEvent[] = [
     ],
     weight: 60,
     oneTime: true,
-    tags: ['side', 'merchant', 'trade', 'sea'],
+    tags: ['side', 'road', 'merchant', 'trade', 'sea'],
   },
   {
     id: CANAL_FLOOD,
@@ -492,7 +492,7 @@ export const sideFortune: GameEvent[] = [
     ],
     weight: 50,
     oneTime: true,
-    tags: ['side', 'merchant', 'crisis'],
+    tags: ['side', 'road', 'merchant', 'crisis'],
   },
   {
     id: RIVAL_HOUSE,
@@ -548,6 +548,6 @@ export const sideFortune: GameEvent[] = [
     ],
     weight: 50,
     oneTime: true,
-    tags: ['side', 'merchant', 'crisis'],
+    tags: ['side', 'road', 'merchant', 'crisis'],
   },
 ];

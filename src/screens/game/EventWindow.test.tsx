@@ -159,6 +159,22 @@ describe('the event window', () => {
     expect(shown.textContent).not.toMatch(/[{}]|他/);
   });
 
+  it('tells the event in the telling that fits the hero, and in its own words to the others', () => {
+    const event = makeEvent({
+      id: 'gate',
+      description: '山门前，这少侠抖落一身风尘。',
+      tellings: [{ when: (c) => c.faction === 'emei', description: '金顶钟声里，这少侠拾级而上。' }],
+    });
+    showEvent(event);
+    const shown = () => screen.getByTestId('event-window').textContent;
+    expect(shown()).toContain('山门前，这少侠抖落一身风尘。');
+    act(() => {
+      const { life } = game.getState();
+      game.setState({ life: { ...life, character: { ...life.character!, faction: 'emei' } } });
+    });
+    expect(shown()).toContain('金顶钟声里，这少侠拾级而上。');
+  });
+
   it('answers a number key only while nothing covers it', () => {
     showEvent(makeEvent({ id: 'keyed', choices: [{ id: 'one', text: '其一', consequence: { resultText: '一' } }] }));
     const press = vi.spyOn(driver!, 'press');

@@ -1,6 +1,6 @@
 import { memo, useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { useFrameBehind } from '../frames';
-import { applyGenderWords, DEATH_STAKES, fightOdds, oddsLine } from '../../engine';
+import { applyGenderWords, DEATH_STAKES, fightOdds, oddsLine, toldDescription } from '../../engine';
 import type { Character, EventChoice } from '../../types';
 import { game, type GameState } from '../../store';
 import { useGame } from '../useGame';
@@ -106,7 +106,7 @@ export const EventWindow = memo(function EventWindow() {
       <h2 id="event-title" className="event-window__title">
         {told(event.title)}
       </h2>
-      <p className="event-window__description">{told(event.description)}</p>
+      <p className="event-window__description">{told(toldDescription(event, character))}</p>
       <div ref={choices} className="event-window__choices">
         {visible.map((choice, i) => {
           const enabled = driver.isEnabled(choice);
