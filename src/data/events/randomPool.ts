@@ -419,7 +419,7 @@ export const randomPool: GameEvent[] = [
       '列位看官，威远镖局的总镖头病倒在床，一趟押往太原的丝绸却误不得期，掌柜打听到这侠客身手了得，亲自提着两坛好酒登门相求，说这一路要过黑风岭，岭上那伙强人已接连劫了三家商队。',
     layer: 'random',
     type: 'story',
-    condition: { ageMin: 18, attrConditions: [{ attr: 'force', min: 45 }] },
+    condition: { ageMin: 18, attrConditions: [{ attr: 'force', min: 52 }] },
     choices: [
       {
         id: 'accept_escort',

@@ -11,9 +11,9 @@
  * steps can go wrong: silver paid out for a lost cargo, a beating in front of
  * a bandit hall, a caravan frozen on the grassland, and the road goes on; a
  * deputy who sells the silver to horse thieves ruins the house and ends it.
- * From the flag of one's own on, every step's id names the escort house, so
- * a hero who has founded one is remembered as an escort master; the first
- * run and the drugged wine are a hired hand's, and their ids say a convoy.
+ * Only the year's-end council, where the hero sits at the head of a whole
+ * house, names the escort house in its id, so a hero who reaches it is
+ * remembered as an escort master; the runs before it are a convoy's.
  */
 import type { Character, EventCondition, GameEvent, TextForm } from '../../types';
 
@@ -26,9 +26,9 @@ export const roadEscortForm: TextForm = {
 
 const FIRST_RUN = 'road_convoy_first_run';
 const DRUGGED_WINE = 'road_convoy_drugged_wine';
-const OWN_FLAG = 'road_escort_own_flag';
-const MOUNTAIN_CALL = 'road_escort_mountain_call';
-const SHAHU_PASS = 'road_escort_shahu_pass';
+const OWN_FLAG = 'road_convoy_own_flag';
+const MOUNTAIN_CALL = 'road_convoy_mountain_call';
+const SHAHU_PASS = 'road_convoy_shahu_pass';
 const YEAR_END = 'road_escort_year_end_council';
 
 /** The choice after which the house is ruined and the road ends, though the step was taken up. */
