@@ -24,3 +24,12 @@ export const eldestAged = (c: Character, min: number, max: number) => {
   const eldest = c.children.at(0);
   return eldest !== undefined && childAge(c, eldest) >= min && childAge(c, eldest) <= max;
 };
+
+/** Whether the hero took up an event in this life (answered it with a choice that takes it up). */
+export const tookUp = (c: Character, id: string) => c.eventsTakenUp.includes(id);
+
+/** A step of a road: it waits for the step before, taken up (a step turned down ends the road). */
+export const afterStep = (step: string) => ({
+  requiredEvents: [step],
+  customCheck: (c: Character) => tookUp(c, step),
+});

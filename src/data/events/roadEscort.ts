@@ -16,6 +16,7 @@
  * remembered as an escort master; the runs before it are a convoy's.
  */
 import type { Character, EventCondition, GameEvent, TextForm } from '../../types';
+import { tookUp } from './circumstances';
 
 export const roadEscortForm: TextForm = {
   description: [36, 110],
@@ -34,7 +35,6 @@ const YEAR_END = 'road_escort_year_end_council';
 /** The choice after which the house is ruined and the road ends, though the step was taken up. */
 const RUINED_BY: [string, string] = [SHAHU_PASS, 'send_the_deputy'];
 
-const tookUp = (c: Character, id: string) => c.eventsTakenUp.includes(id);
 const ruined = (c: Character) => c.choicesMade[RUINED_BY[0]] === RUINED_BY[1];
 
 /** The step before was taken up and the house still stands. */

@@ -15,7 +15,8 @@
  * legacy events do, and is offered only while no treasure has been left in
  * this life. A next hero who inherits it and rises to 武学宗师 ends as 传承者.
  */
-import type { Character, EventChoice, EventCondition, GameEvent, TextForm } from '../../types';
+import type { EventChoice, EventCondition, GameEvent, TextForm } from '../../types';
+import { afterStep, tookUp } from './circumstances';
 
 export const roadMasterForm: TextForm = {
   description: [36, 110],
@@ -34,14 +35,7 @@ const FAREWELL = 'road_mentor_farewell_cup';
 /** The events that leave a treasure to the next life (src/data/events/sideLegacy.ts). */
 const LEGACY_EVENTS = ['legacy_will', 'legacy_cache', 'legacy_disciple'];
 
-const tookUp = (c: Character, id: string) => c.eventsTakenUp.includes(id);
 
-/** The step comes from this age on, once the step before was taken up. */
-const after = (step: string, ageMin: number): EventCondition => ({
-  ageMin,
-  requiredEvents: [step],
-  customCheck: (c) => tookUp(c, step),
-});
 
 /** A choice that hands the disciple a treasure the hero holds, while none has been left in this life. */
 const handDown = (id: string, item: string, name: string, resultText: string): EventChoice => ({
@@ -54,6 +48,9 @@ const handDown = (id: string, item: string, name: string, resultText: string): E
   },
   consequence: { bequeath: item, resultText },
 });
+
+/** The step comes from this age on, once the step before was taken up. */
+const after = (step: string, ageMin: number): EventCondition => ({ ageMin, ...afterStep(step) });
 
 export const roadMaster: GameEvent[] = [
   {

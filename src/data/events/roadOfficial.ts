@@ -14,7 +14,8 @@
  * one of the Six Doors for good, and the frontier post at the end makes a
  * guard of the realm; the road's currency is the court's regard.
  */
-import type { Character, EventCondition, GameEvent, TextForm } from '../../types';
+import type { GameEvent, TextForm } from '../../types';
+import { afterStep as after } from './circumstances';
 import { SECTS } from '../../types';
 
 export const roadOfficialForm: TextForm = {
@@ -31,13 +32,7 @@ const SUMMONS = 'road_office_capital_summons';
 const GRANARY = 'road_office_tongzhou_granary';
 const RISE_OR_FALL = 'road_office_rise_or_fall';
 
-const tookUp = (c: Character, id: string) => c.eventsTakenUp.includes(id);
 
-/** The step before was taken up: a step turned down ends the road. */
-const after = (step: string): Pick<EventCondition, 'requiredEvents' | 'customCheck'> => ({
-  requiredEvents: [step],
-  customCheck: (c) => tookUp(c, step),
-});
 
 /** Every sect but the court's own, and none: a hero the court can still take in. */
 const NOT_OF_THE_COURT = ['none', 'custom', ...SECTS.filter((s) => s !== 'imperial')] as const;

@@ -12,7 +12,8 @@
  * healing in its id, so a hero who has healed through two of them is
  * remembered as a physician; carrying the basket is not healing yet.
  */
-import type { Character, EventCondition, GameEvent, TextForm } from '../../types';
+import type { GameEvent, TextForm } from '../../types';
+import { afterStep as after } from './circumstances';
 
 export const roadPhysicianForm: TextForm = {
   description: [36, 110],
@@ -28,13 +29,7 @@ const RIVAL_DOCTOR = 'road_heal_rival_doctor';
 const PRESCRIPTIONS = 'road_heal_prescription_book';
 const APRICOT_GROVE = 'road_heal_apricot_grove';
 
-const tookUp = (c: Character, id: string) => c.eventsTakenUp.includes(id);
 
-/** The step before was taken up: a step turned down ends the road. */
-const after = (step: string): Pick<EventCondition, 'requiredEvents' | 'customCheck'> => ({
-  requiredEvents: [step],
-  customCheck: (c) => tookUp(c, step),
-});
 
 export const roadPhysician: GameEvent[] = [
   {

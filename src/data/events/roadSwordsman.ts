@@ -13,7 +13,8 @@
  * reputation, and walked to its end by a hero of no sect it leads toward
  * 江湖游侠.
  */
-import type { Character, EventCondition, GameEvent, TextForm } from '../../types';
+import type { EventCondition, GameEvent, TextForm } from '../../types';
+import { afterStep } from './circumstances';
 
 export const roadSwordsmanForm: TextForm = {
   description: [36, 110],
@@ -29,14 +30,10 @@ const TIDE = 'road_blade_tide_duel';
 const GOVERNOR = 'road_blade_governor_sword';
 const LAST_DUEL = 'road_blade_last_duel';
 
-const tookUp = (c: Character, id: string) => c.eventsTakenUp.includes(id);
+
 
 /** The step comes from this age on, once the step before was taken up. */
-const after = (step: string, ageMin: number): EventCondition => ({
-  ageMin,
-  requiredEvents: [step],
-  customCheck: (c) => tookUp(c, step),
-});
+const after = (step: string, ageMin: number): EventCondition => ({ ageMin, ...afterStep(step) });
 
 export const roadSwordsman: GameEvent[] = [
   {

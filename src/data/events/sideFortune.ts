@@ -10,6 +10,7 @@
  * and quit trade: no venture comes to that hero again.
  */
 import type { Character, EventCondition, GameEvent, TextForm } from '../../types';
+import { tookUp } from './circumstances';
 
 export const sideFortuneForm: TextForm = {
   description: [32, 93],
@@ -30,7 +31,6 @@ const RIVAL_HOUSE = 'fortune_rival_house';
 /** The disasters after which a hero may sell out and quit trade for good. */
 const DISASTERS = [CANAL_FLOOD, RIVAL_HOUSE];
 
-const tookUp = (c: Character, id: string) => c.eventsTakenUp.includes(id);
 
 /** Whether the hero met a disaster of trade and walked away from it. */
 const quitTrade = (c: Character) => DISASTERS.some((id) => c.eventsTriggered.includes(id) && !tookUp(c, id));
