@@ -130,6 +130,8 @@ test.describe('a reload at any moment', () => {
       await continueLife(page);
       const reached = async () => {
         if (moment === 'while the bar fills') {
+          // A fight or a prompt of the year waits for the player before the next year's bar.
+          await clearInterruptions(page);
           if (await page.getByTestId('event-window').isVisible()) {
             await page.getByTestId('event-window').locator('button.choice:not([disabled])').first().click({ timeout: 1_000 }).catch(() => {});
             return false;

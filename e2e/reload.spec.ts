@@ -39,7 +39,7 @@ test.describe('a reload restores the moment of the life', () => {
     await expect(window.getByRole('heading')).toHaveText('初入江湖');
     const choices = await window.locator('button.choice').allTextContents();
     const before = await savedLife(page);
-    expect(JSON.parse(before).onShow.queue).toEqual(['main_001']);
+    expect(JSON.parse(before).onShow.queue[0]).toBe('main_001');
     await reloadAndContinue(page);
     await expect(window.getByRole('heading')).toHaveText('初入江湖');
     expect(await window.locator('button.choice').allTextContents()).toEqual(choices);

@@ -98,7 +98,7 @@ describe('the life simulator', () => {
 });
 
 describe('the repetition of lives', () => {
-  it('counts what each life was shown: no drawn event more than three times, every year told, the lives after the first compared', () => {
+  it('counts what each life was shown: no event more than three times, every year told, the lives after the first compared', () => {
     const r = simulate({ lives: 30, seed: 17, player: 'careful' });
     const t = r.repetition;
     const totalEvents = Object.values(r.eventsFired).reduce((a, b) => a + b, 0);
@@ -106,8 +106,8 @@ describe('the repetition of lives', () => {
     expect(t.livesAfterFirst).toBe(29);
     expect(t.distinct).toBeLessThanOrEqual(t.shows);
     expect(t.emptyYears).toBeLessThan(t.years);
-    const drawn = new Set(allEvents.filter((e) => e.layer !== 'main' && e.condition.customCondition !== 'never_trigger_directly').map((e) => e.id));
-    const over = Object.entries(t.mostInALife).filter(([id, n]) => drawn.has(id) && n > MAX_SHOWS_PER_LIFE);
+    // Follow-ups are shown no more often than drawn events.
+    const over = Object.entries(t.mostInALife).filter(([, n]) => n > MAX_SHOWS_PER_LIFE);
     expect(over).toEqual([]);
     const figures = repetitionFigures(r);
     expect(figures.eventsPerLife).toBeCloseTo(t.shows / 30, 1);

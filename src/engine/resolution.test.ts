@@ -298,6 +298,15 @@ describe('resolution', () => {
     expect(b.hero().isAlive).toBe(true);
   });
 
+  it('hands back a follow-up no more than three times in a life', () => {
+    const wedding = makeEvent({ id: 'wedding' });
+    const b = bench({ hero: makeHero(), events: [wedding] });
+    const vow = withChoice({ resultText: '立誓。', triggerEvent: 'wedding' });
+    const followed = Array.from({ length: 4 }, () => resolved(b.run((d) => executeEvent(d, vow, 'go'))).followUp?.id);
+    expect(followed).toEqual(['wedding', 'wedding', 'wedding', undefined]);
+    expect(b.life().registry.shownAt.wedding).toHaveLength(3);
+  });
+
   it('opens a chain event named by a choice, for this life', () => {
     const b = bench({ hero: makeHero(), events: [makeEvent({ id: 'chain_next' }), withChoice({ unlockEvents: ['chain_next', 'nowhere'] })] });
     const locked = () => b.ctx.events.isLocked('chain_next', b.life().registry);

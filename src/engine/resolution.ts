@@ -11,7 +11,8 @@ import type { Draft } from './draft';
 import { getEnemy } from './enemies';
 import { applyGenderWords } from './genderWords';
 import { recordEvent } from './hero';
-import { markTriggered } from './registry';
+import { markTriggered, noteShown } from './registry';
+import { restedEnough } from './selection';
 import { addEventLog, noteResolvedEvent } from './storyLog';
 import { tellingFor } from './tellings';
 
@@ -119,6 +120,9 @@ export function executeEvent(d: Draft, event: GameEvent, choiceId = '', force = 
   if (!fight) addEventLog(d, entry);
 
   const followId = consequence.triggerEvent ?? (fight?.winner === 'player' ? consequence.combatWinConsequence?.triggerEvent : undefined);
-  const followUp = followId ? d.ctx.events.get(followId) : undefined;
+  const named = followId ? d.ctx.events.get(followId) : undefined;
+  // A follow-up is shown no more often than a drawn event.
+  const followUp = named && restedEnough(named, d.life.registry.shownAt[named.id], age) ? named : undefined;
+  if (followUp) noteShown(d, followUp.id, age);
   return { ok: true, entry, ...(fight ? { fight } : {}), ...(followUp ? { followUp } : {}) };
 }
