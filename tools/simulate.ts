@@ -342,7 +342,7 @@ export function mergeLineages(parts: readonly LineageResult[], options: LineageO
   return merged;
 }
 
-type WorkerAnswer = { result: LineageResult } | { error: string; invariant: boolean };
+type WorkerAnswer = { results: LineageResult[] } | { error: string; invariant: boolean };
 
 /** This module as a thread's entry; run from its TypeScript source, the thread first takes on tsx's loader. */
 function threadEntry(): URL | string {
@@ -351,17 +351,18 @@ function threadEntry(): URL | string {
   return `import(${tsx}).then((tsx) => { tsx.register(); return import(${JSON.stringify(import.meta.url)}); });`;
 }
 
-function playOnWorker(options: SimulationOptions): Promise<LineageResult> {
+/** Play families one after another on one thread of their own. */
+function playOnWorker(families: SimulationOptions[]): Promise<LineageResult[]> {
   return new Promise((resolve, reject) => {
     const entry = threadEntry();
     const worker = new Worker(entry, {
-      workerData: { lineage: options },
+      workerData: { lineages: families },
       eval: typeof entry === 'string',
       // A life makes a great many short-lived records; a larger young generation collects them less often.
       resourceLimits: { maxYoungGenerationSizeMb: 48 },
     });
     worker.once('message', (answer: WorkerAnswer) => {
-      if ('result' in answer) resolve(answer.result);
+      if ('results' in answer) resolve(answer.results);
       else reject(answer.invariant ? new InvariantError(answer.error) : new Error(answer.error));
     });
     worker.once('error', reject);
@@ -372,9 +373,10 @@ function playOnWorker(options: SimulationOptions): Promise<LineageResult> {
 }
 
 /**
- * Run the lives as several families side by side, one worker thread each (as
- * many at a time as the machine has cores). The same options give the same
- * report, however many cores play it.
+ * Run the lives as several families side by side on worker threads, as many
+ * as the machine has cores, each thread playing its share of the families one
+ * after another (a thread is started once, not once per family). The same
+ * options give the same report, however many cores play it.
  */
 export async function simulateLineages(options: LineageOptions): Promise<SimulationReport> {
   const plan = lineagePlan(options);
@@ -384,14 +386,14 @@ export async function simulateLineages(options: LineageOptions): Promise<Simulat
     parts = [playLineage(plan[0])].map(({ report, ages }) => ({ report, ages }));
   } else {
     parts = new Array<LineageResult>(plan.length);
-    let next = 0;
-    const lane = async () => {
-      while (next < plan.length) {
-        const k = next++;
-        parts[k] = await playOnWorker(plan[k]);
-      }
-    };
-    await Promise.all(Array.from({ length: Math.min(availableParallelism(), plan.length) }, lane));
+    const lanes = Math.min(availableParallelism(), plan.length);
+    await Promise.all(
+      Array.from({ length: lanes }, async (_, lane) => {
+        const mine = plan.map((_, k) => k).filter((k) => k % lanes === lane);
+        const results = await playOnWorker(mine.map((k) => plan[k]));
+        mine.forEach((k, i) => (parts[k] = results[i]));
+      }),
+    );
   }
   return mergeLineages(parts, options, (performance.now() - started) / 1000);
 }
@@ -459,12 +461,16 @@ function parseArgs(argv: string[]): LineageOptions & { json: boolean } {
   };
 }
 
-const lineageAsked = (workerData as { lineage?: SimulationOptions } | null)?.lineage;
-if (!isMainThread && lineageAsked && parentPort) {
+const lineagesAsked = (workerData as { lineages?: SimulationOptions[] } | null)?.lineages;
+if (!isMainThread && lineagesAsked && parentPort) {
   let answer: WorkerAnswer;
   try {
-    const { report, ages } = playLineage(lineageAsked);
-    answer = { result: { report, ages } };
+    answer = {
+      results: lineagesAsked.map((options) => {
+        const { report, ages } = playLineage(options);
+        return { report, ages };
+      }),
+    };
   } catch (error) {
     answer = { error: error instanceof Error ? error.message : String(error), invariant: error instanceof InvariantError };
   }
