@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
-import { continueLife, heroRecord, openMenu, seedSave, watchProblems, PHONE } from './helpers';
+import { continueLife, heroRecord, openMenu, seedSave, watchProblems, PHONE, SAVE_KEY } from './helpers';
 
 const DESKTOP = { width: 1200, height: 600 };
 
@@ -88,6 +88,43 @@ async function shoot(page: Page, name: string) {
   await page.screenshot({ path: `/tmp/ending-${name}-phone.png` });
   await page.setViewportSize(DESKTOP);
 }
+
+test.describe('the chronicle of lives', () => {
+  test('opens from the ending screen: the life just ended first, the figures over all, within the stage', async ({ page }) => {
+    const problems = watchProblems(page);
+    const life = (n: number, name: string, age: number, cause: string, endingId: string | null) => ({
+      life: n, name, gender: 'male', origin: 'orphan', faction: 'none', age, cause, endingId,
+    });
+    await seedDeath(page, ['ending_tragic_01']);
+    // The dead hero's own life is the newest of the chronicle, as the rules wrote it at the death.
+    await page.addInitScript(
+      ([key, lives]) => {
+        const saved = JSON.parse(localStorage.getItem(key as string) ?? 'null');
+        if (saved && !saved.state.collection.chronicle) {
+          saved.state.collection.chronicle = lives;
+          localStorage.setItem(key as string, JSON.stringify(saved));
+        }
+      },
+      [SAVE_KEY, [life(1, '石敢当', 52, '中毒身亡，无药可解', null), life(2, '测试侠客', 40, '重伤不治', 'ending_tragic_01')]] as const,
+    );
+    await continueOnStillClock(page);
+    await page.getByRole('button', { name: '📖 轮回录' }).click();
+    const panel = page.getByRole('dialog', { name: '轮回录' });
+    await expect(panel.locator('.chronicle__life-name')).toHaveText(['测试侠客', '石敢当']);
+    await expect(panel.getByText('最长一世')).toBeVisible();
+    await expect(panel.locator('.chronicle__cause')).toHaveCount(2);
+    const box = await panel.boundingBox();
+    expect(box!.x).toBeGreaterThanOrEqual(0);
+    expect(box!.x + box!.width).toBeLessThanOrEqual(1200);
+    expect(box!.y + box!.height).toBeLessThanOrEqual(600);
+    await page.screenshot({ path: 'e2e-artifacts/chronicle.png' });
+    await panel.getByRole('button', { name: /关闭|✕/ }).first().click();
+    await expect(panel).toBeHidden();
+    const buttons = await page.locator('.ending__buttons').boundingBox();
+    expect(buttons!.x + buttons!.width).toBeLessThanOrEqual(1200);
+    expect(problems).toEqual([]);
+  });
+});
 
 test.describe('the ending screen', () => {
   test('three endings: the burst, the gift dialog after 1.5 s in its first-time form, and the copy', async ({ page, context }) => {

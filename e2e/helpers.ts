@@ -29,7 +29,7 @@ export function heroRecord(patch: Partial<Character> = {}, input: Partial<Creati
 export const SAVE_KEY = 'varel-save-data';
 
 /** The fields of the saved game that belong to what outlives a life; the others are the life's. */
-const COLLECTION_FIELDS = ['runCount', 'totalPlayTime', 'unlockedEndings', 'endingUnlockYears', 'achievements', 'giftOffered', 'bequest', 'sectsJoined'];
+const COLLECTION_FIELDS = ['runCount', 'totalPlayTime', 'unlockedEndings', 'endingUnlockYears', 'achievements', 'giftOffered', 'bequest', 'sectsJoined', 'lastLifeEvents', 'chronicle'];
 
 export interface SeededSave {
   character?: Character | null;

@@ -1,6 +1,7 @@
 import type { Character, Ending } from '../types';
 import { checkAchievements, checkEndingAchievements, deathStatistics, lineageSects } from './achievements';
 import type { Draft } from './draft';
+import { recordChronicle } from './chronicle';
 import { determineEnding } from './endings';
 import { recordHeritage } from './heritage';
 
@@ -17,6 +18,7 @@ export function settleDeath(d: Draft, character: Character): Ending | undefined 
   const after = deathStatistics(character, d.collection);
   checkEndingAchievements(d, character, after, ending?.id ?? null);
   if (after.endings_unlocked !== stats.endings_unlocked) checkAchievements(d, character, after);
+  recordChronicle(d, character, ending?.id ?? null);
   const collection = d.collectionToChange();
   collection.sectsJoined = lineageSects(character, d.collection.sectsJoined);
   collection.lastLifeEvents = Object.keys(d.life.registry.shownAt);

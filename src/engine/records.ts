@@ -51,6 +51,7 @@ export function emptyCollection(): Collection {
     bequest: null,
     sectsJoined: [],
     lastLifeEvents: [],
+    chronicle: [],
     achievements: [],
     heritage: defaultHeritage(),
     giftOffered: false,

@@ -45,6 +45,7 @@ function playedRecords(): GameRecords {
     achievements: ['first_steps'],
     heritage: { ...emptyCollection().heritage, totalLives: 2, accumulatedWisdom: 31 },
     lastLifeEvents: ['side_x', 'rand_001'],
+    chronicle: [{ life: 2, name: '沈孤鸿', gender: 'female' as const, origin: 'orphan' as const, faction: 'emei' as const, age: 61, cause: '寿终正寝', endingId: 'ending_jianghu_06' }],
   };
   return { life, collection };
 }
@@ -170,7 +171,17 @@ describe('saving and restoring', () => {
           onShow: { queue: 'side_x', fight: { result: 'won' } },
           registry: { triggered: ['main_001'], shownAt: { side_x: 3 } },
         },
-        collection: { unlockedEndings: 3, runCount: 5, heritage: { totalLives: 'x', accumulatedWisdom: Infinity }, lastLifeEvents: [7] },
+        collection: {
+          unlockedEndings: 3,
+          runCount: 5,
+          heritage: { totalLives: 'x', accumulatedWisdom: Infinity },
+          lastLifeEvents: [7],
+          chronicle: [
+            { life: 1, name: '甲', gender: 'male', origin: 'noble', faction: 'none', age: 30, cause: '伤势过重', endingId: null },
+            { life: 'two', name: '乙' },
+            { life: 3, name: '丙', gender: 'female', origin: 'pirate', faction: 'emei', age: 40, cause: '', endingId: null },
+          ],
+        },
       },
     });
     storage.setItem(SAVE_KEY, raw);
@@ -184,6 +195,8 @@ describe('saving and restoring', () => {
     expect(life.character!.derived.maxHp).toBe(5 * 15 + 5 * 5 + 50);
     expect(life).toMatchObject({ npcs: [], pendingBreakthrough: false, eventLogs: [], onShow: { queue: [], choices: [], fight: null } });
     expect(collection).toMatchObject({ unlockedEndings: [], runCount: 5, heritage: { totalLives: 0, accumulatedWisdom: 0 }, lastLifeEvents: [] });
+    // The lives of the chronicle that can be read stay; the others are left out.
+    expect(collection.chronicle.map((e) => e.name)).toEqual(['甲']);
     expect(life.registry).toMatchObject({ triggered: ['main_001'], shownAt: {} });
     expect(storage.getItem(`${SAVE_KEY}-backup`)).toBe(raw);
     expect(diag.lines.filter((l) => l.level === 'error')).toHaveLength(1);
@@ -320,6 +333,7 @@ describe('the first version’s four records', () => {
       bequest: null,
       sectsJoined: [],
       lastLifeEvents: [],
+      chronicle: [],
     });
     expect(life.character).toMatchObject({ name: '无名客', currentAge: 30, faction: 'imperial' });
     // Its events are counted as those its hero met, and its first five read from its log, past the upkeep lines.
@@ -399,7 +413,7 @@ describe('a save of the build before love, children and bequests', () => {
     const saved = beforeFamilySave.state;
     expect(records.life.character).toEqual(saved.life.character);
     expect(records.life.character).toMatchObject({ romances: [], children: [], inheritedItems: [] });
-    expect(records.collection).toEqual({ ...saved.collection, bequest: null, sectsJoined: [], lastLifeEvents: [] });
+    expect(records.collection).toEqual({ ...saved.collection, bequest: null, sectsJoined: [], lastLifeEvents: [], chronicle: [] });
     // Nothing to repair: the new fields are simply absent from it.
     expect(decodeRecord(saveRecordFormat, JSON.stringify(beforeFamilySave))).toMatchObject({ ok: true, repaired: false });
     const again = JSON.parse(saveText({ ...records, collection: { ...records.collection, bequest: 'artifact_sword' } }));

@@ -18,6 +18,7 @@
 import { decodeParsed, fieldReader, is, isPlainObject, type RecordFormat, type Repaired } from '../platform';
 import { computeDerived } from '../engine/character';
 import { repairName } from '../engine/creation';
+import { MAX_CHRONICLE } from '../engine/chronicle';
 import { EARLIEST_EVENTS_KEPT, emptyCollection, emptyLife, MAX_FRAGMENTS, MAX_SITES, NOTHING_ON_SHOW } from '../engine/records';
 import { earliestEventsInLog, MAX_EVENT_LOGS } from '../engine/storyLog';
 import {
@@ -28,6 +29,7 @@ import {
   type AttributeLogEntry,
   type Attributes,
   type Character,
+  type ChronicleEntry,
   type Child,
   type Romance,
   type RomanceStatus,
@@ -97,6 +99,7 @@ export const SAVED_COLLECTION_FIELDS = [
   'bequest',
   'sectsJoined',
   'lastLifeEvents',
+  'chronicle',
 ] as const satisfies readonly (keyof Collection)[];
 
 function pick<T extends object, K extends keyof T>(from: T, fields: readonly K[]): Pick<T, K> {
@@ -319,6 +322,22 @@ function repairChoiceStats(raw: unknown): Record<string, ChoiceStats> | undefine
 const isCountMap = (v: unknown): v is Record<string, number> => isPlainObject(v) && Object.values(v).every(isCount);
 const isAgeLists = (v: unknown): v is Record<string, number[]> =>
   isPlainObject(v) && Object.values(v).every((ages) => Array.isArray(ages) && ages.every(isCount));
+/** One life of the chronicle as written, or undefined. */
+function repairChronicleEntry(raw: unknown): ChronicleEntry | undefined {
+  if (!isPlainObject(raw)) return undefined;
+  const { life, name, gender, origin, faction, age, cause, endingId } = raw;
+  if (!is.integer(life) || life < 1 || !is.string(name) || !is.integer(age) || age < 0 || !is.string(cause)) return undefined;
+  if (!isGender(gender) || !(ORIGINS as readonly unknown[]).includes(origin)) return undefined;
+  if (!(FACTIONS as readonly unknown[]).includes(faction) || !(endingId === null || is.string(endingId))) return undefined;
+  return { life, name, gender, origin: origin as Origin, faction: faction as Faction, age, cause, endingId };
+}
+
+/** The chronicle with its unreadable lives left out, the newest kept; undefined when it is not a list. */
+function repairChronicle(raw: unknown): ChronicleEntry[] | undefined {
+  if (!Array.isArray(raw)) return undefined;
+  return raw.map(repairChronicleEntry).filter((e): e is ChronicleEntry => e !== undefined).slice(-MAX_CHRONICLE);
+}
+
 const isNameOrNull = (v: unknown): v is string | null => v === null || is.string(v);
 
 function repairRegistry(raw: unknown): Repaired<RegistryState> {
@@ -485,6 +504,7 @@ export function repairCollection(raw: unknown): Repaired<Collection> {
     bequest: r.get('bequest', (v): v is string | null => v === null || is.string(v), null),
     sectsJoined: unique(r.get('sectsJoined', (v): v is Faction[] => Array.isArray(v) && v.every((f) => (FACTIONS as readonly unknown[]).includes(f)), [])),
     lastLifeEvents: unique(r.get('lastLifeEvents', is.stringList, [])),
+    chronicle: r.fix('chronicle', repairChronicle, []),
   };
   return { value, repaired: r.repaired };
 }

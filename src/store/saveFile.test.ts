@@ -48,6 +48,7 @@ describe('the whole save', () => {
     restoreGame();
     expect(game.getState().collection.unlockedEndings.length).toBeGreaterThan(0);
     expect(game.getState().collection.heritage.totalLives).toBe(1);
+    expect(game.getState().collection.chronicle.map((e) => e.life)).toEqual([1]);
     expect(recordsOf(game.getState())).toEqual(played);
   });
 

@@ -3,7 +3,7 @@
  * that outlives lives. Both are plain data: a saved game is exactly these
  * two records, and every rule step takes them and hands back new ones.
  */
-import type { Character, Faction, NpcRecord } from './character';
+import type { Character, Faction, Gender, NpcRecord, Origin } from './character';
 import type { CombatResult } from './combat';
 import type { AttributeLogEntry, LogEntry, NewLogEntry } from './logs';
 
@@ -135,6 +135,21 @@ export interface Collection {
   sectsJoined: Faction[];
   /** The events the draw showed in the life before, which it now offers less often. */
   lastLifeEvents: string[];
+  /** The lives lived, oldest first (the newest `MAX_CHRONICLE` of them). */
+  chronicle: ChronicleEntry[];
+}
+
+/** One past life as the chronicle of lives keeps it. */
+export interface ChronicleEntry {
+  /** The life's number among all the lives of the collection (第N世). */
+  life: number;
+  name: string;
+  gender: Gender;
+  origin: Origin;
+  faction: Faction;
+  age: number;
+  cause: string;
+  endingId: string | null;
 }
 
 /** The two records together, as a rule step takes and returns them. */

@@ -6,6 +6,7 @@ import { cancel, schedule } from '../../platform';
 import { game as gameStore, markGiftOffered } from '../../store';
 import { useGame } from '../useGame';
 import { AchievementsList } from '../panels/AchievementsList';
+import { ChroniclePanel } from '../panels/ChroniclePanel';
 import { EndingsGallery } from '../panels/EndingsGallery';
 import { GiftCodeDialog } from '../panels/GiftCodeDialog';
 import { closePanel, openPanel, panelStore, type PanelKey } from '../panels/panelStore';
@@ -93,6 +94,7 @@ export function EndingScreen({ onRestart, onMenu }: Props) {
   const open = useStore(panelStore, (s) => s.open);
   const highlight = useStore(panelStore, (s) => s.galleryHighlight);
   const [storyOpen, setStoryOpen] = useState(false);
+  const [chronicleOpen, setChronicleOpen] = useState(false);
   const [autoShown, setAutoShown] = useState(false);
   // Read once, when the screen is shown: a new ending of a collection of three or more earns the burst;
   // the gift opens by itself once, in the showing where the collection first holds three.
@@ -255,6 +257,9 @@ export function EndingScreen({ onRestart, onMenu }: Props) {
           <button type="button" className="btn" onClick={() => setStoryOpen(true)}>
             📜 一生故事
           </button>
+          <button type="button" className="btn" onClick={() => setChronicleOpen(true)}>
+            📖 轮回录
+          </button>
           <button type="button" className="btn" onClick={() => openPanel('achievements')}>
             🏆 成就
           </button>
@@ -272,6 +277,7 @@ export function EndingScreen({ onRestart, onMenu }: Props) {
 
       <ParticleBurst active={burst} caption="🏆 新结局解锁！" />
       {storyOpen && <LifeStoryCard onClose={() => setStoryOpen(false)} />}
+      {chronicleOpen && <ChroniclePanel onClose={() => setChronicleOpen(false)} />}
       {has('achievements') && <AchievementsList onClose={() => closePanel('achievements')} />}
       {has('gallery') && <EndingsGallery highlightId={highlight} onClose={() => closePanel('gallery')} />}
       <GiftCodeDialog open={has('gift')} onClose={() => closePanel('gift')} autoShown={autoShown} />

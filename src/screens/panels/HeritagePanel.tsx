@@ -5,6 +5,7 @@ import { heritageRuleTexts, type RuleKey } from '../../data/heritageRules';
 import { heritageView, treasureLine, type Row } from './heritageRows';
 import { RuleHeading } from './RuleHeading';
 import { RulePopup } from './RulePopup';
+import { ChroniclePanel } from './ChroniclePanel';
 import './HeritagePanel.css';
 
 interface Props { onClose: () => void }
@@ -37,6 +38,7 @@ export function HeritagePanel({ onClose }: Props) {
     return treasureLine(collection.bequest, life.character?.inheritedItems ?? []);
   });
   const [rule, setRule] = useState<RuleKey | null>(null);
+  const [chronicle, setChronicle] = useState(false);
   return (
     <>
       <Overlay
@@ -44,7 +46,7 @@ export function HeritagePanel({ onClose }: Props) {
         label="传承册"
         // While a rule is explained, Escape is for the explanation alone.
         onClose={() => {
-          if (!rule) onClose();
+          if (!rule && !chronicle) onClose();
         }}
         className="heritage"
         footer="可以点击🔍查看一些额外说明"
@@ -58,6 +60,9 @@ export function HeritagePanel({ onClose }: Props) {
               <Rows rows={view.lives} />
             )}
             {treasure && <p className="heritage__treasure">{treasure}</p>}
+            <button type="button" className="btn heritage__chronicle" onClick={() => setChronicle(true)}>
+              📖 轮回录
+            </button>
           </section>
           <section className="heritage__section">
             <RuleHeading text={`功法残卷（${view.fragments.length}/50）`} rule="fragments" onOpen={setRule} />
@@ -101,6 +106,7 @@ export function HeritagePanel({ onClose }: Props) {
         </div>
       </Overlay>
       {rule && <RulePopup title={RULE_TITLES[rule]} text={heritageRuleTexts[rule]} onClose={() => setRule(null)} />}
+      {chronicle && <ChroniclePanel onClose={() => setChronicle(false)} />}
     </>
   );
 }

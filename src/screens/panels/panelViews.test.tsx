@@ -214,6 +214,33 @@ describe('the heritage book and the achievements', () => {
     expect(screen.getByRole('dialog', { name: '传承册' })).toBeTruthy();
   });
 
+  it('opens the chronicle of lives from the book: newest life first, the figures over all, and closes back to the book', () => {
+    const life = (n: number, age: number, cause: string, endingId: string | null) => ({
+      life: n, name: `第${n}人`, gender: 'male' as const, origin: 'orphan' as const, faction: 'beggar' as const, age, cause, endingId,
+    });
+    game.setState({
+      collection: {
+        ...game.getState().collection,
+        heritage: { ...defaultHeritage(), totalLives: 3 },
+        unlockedEndings: ['ending_jianghu_06'],
+        chronicle: [life(2, 40, '伤势过重', null), life(3, 71, '寿终正寝', 'ending_jianghu_06')],
+      },
+    });
+    render(<HeritagePanel onClose={() => {}} />);
+    fireEvent.click(screen.getByRole('button', { name: '📖 轮回录' }));
+    const panel = screen.getByRole('dialog', { name: '轮回录' });
+    const lives = within(panel).getAllByRole('listitem').filter((li) => li.classList.contains('chronicle__life'));
+    expect(lives.map((li) => li.textContent)).toEqual([
+      '第3世第3人孤苦孤儿 · 丐帮享年71岁 · 寿终正寝一代名医 ★★★★★',
+      '第2世第2人孤苦孤儿 · 丐帮享年40岁 · 伤势过重无结局',
+    ]);
+    expect(panel.textContent).toContain('轮回世数3 世');
+    expect(panel.textContent).toContain('最长一世第3人，享年71岁');
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(screen.queryByRole('dialog', { name: '轮回录' })).toBeNull();
+    expect(screen.getByRole('dialog', { name: '传承册' })).toBeTruthy();
+  });
+
   it('updates the tally as an achievement unlocks', () => {
     render(<AchievementsList onClose={() => {}} />);
     expect(screen.getByText('已解锁 0 / 45')).toBeTruthy();
