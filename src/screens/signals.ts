@@ -1,5 +1,5 @@
-/** The two in-app signals that connect screens. */
-export type SignalName = 'open-settings' | 'speed-changed';
+/** The in-app signals that connect screens. */
+export type SignalName = 'open-settings' | 'speed-changed' | 'pace-changed';
 
 const listeners = new Map<SignalName, Set<() => void>>();
 

@@ -22,7 +22,7 @@ import {
 } from '../platform';
 import { SOUND_ENABLED_KEY, SOUND_VOLUME_KEY } from '../audio';
 import { LAST_NAME_KEY } from '../data/origins';
-import { FIRST_PLAY_KEY, isSpeed, SPEED_KEY, THEME_KEY, TUTORIAL_KEY } from '../data/settingsKeys';
+import { FIRST_PLAY_KEY, isPace, isSpeed, PACE_KEY, SPEED_KEY, THEME_KEY, TUTORIAL_KEY } from '../data/settingsKeys';
 import { FIRST_RECORD_KEYS, migrateFirstRecords, SAVE_KEY, saveRecordFormat } from './records';
 import { saveText } from './persistence';
 
@@ -35,6 +35,7 @@ export const LAST_EXPORT_KEY = 'varel_last_export';
 const SETTINGS: Record<string, (v: string) => boolean> = {
   [THEME_KEY]: (v) => /^[a-z]{1,20}$/.test(v),
   [SPEED_KEY]: isSpeed,
+  [PACE_KEY]: isPace,
   [FIRST_PLAY_KEY]: (v) => v === 'true',
   [TUTORIAL_KEY]: (v) => {
     try {

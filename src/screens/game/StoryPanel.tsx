@@ -3,6 +3,7 @@ import { game, type GameState } from '../../store';
 import type { LogEntry } from '../../types';
 import { NumberText } from '../widgets/NumberText';
 import { Typewriter } from '../widgets/Typewriter';
+import { usePaceFactor } from './usePace';
 import { useFrameBehind } from '../frames';
 import { useDriver } from './DriverContext';
 
@@ -28,6 +29,8 @@ interface ChapterProps {
   newest: boolean;
   /** The newest chapter is told to its end at once. */
   skip: boolean;
+  /** The storyteller's pace: the share of the usual typing time. */
+  pace: number;
   onPlayingChange?: (playing: boolean) => void;
   onComplete?: () => void;
 }
@@ -37,7 +40,7 @@ interface ChapterProps {
  * telling is kept for them, so a long life's story holds no more than its
  * text).
  */
-const Chapter = memo(function Chapter({ entry, newest, skip, onPlayingChange, onComplete }: ChapterProps) {
+const Chapter = memo(function Chapter({ entry, newest, skip, pace, onPlayingChange, onComplete }: ChapterProps) {
   const description = entry.description ?? '';
   const result = entry.resultText && entry.resultText !== description && (
     <p className="story__result">
@@ -64,8 +67,8 @@ const Chapter = memo(function Chapter({ entry, newest, skip, onPlayingChange, on
       <p className="story__text" aria-hidden="true">
         <Typewriter
           text={description}
-          speed={chapterSpeed(description)}
-          skip={skip}
+          speed={chapterSpeed(description) * pace}
+          skip={skip || pace === 0}
           block
           renderDone={renderNumbers}
           onPlayingChange={onPlayingChange}
@@ -92,6 +95,7 @@ export const StoryPanel = memo(function StoryPanel() {
   const newest = chapters[0];
   const newestKey = newest ? chapterKey(newest, 0, chapters.length) : '';
   const [skipChapter, setSkipChapter] = useState('');
+  const pace = usePaceFactor();
   const [callbacks] = useState(() => ({
     summaryPlaying: (playing: boolean) => driver.narrationPlaying('summary', playing),
     summaryDone: () => driver.narrationFinished('summary'),
@@ -130,8 +134,8 @@ export const StoryPanel = memo(function StoryPanel() {
             <Typewriter
               key={`summary-${version}`}
               text={summary}
-              speed={30}
-              skip={skipVersion === version}
+              speed={30 * pace}
+              skip={skipVersion === version || pace === 0}
               block
               renderDone={renderNumbers}
               onPlayingChange={callbacks.summaryPlaying}
@@ -147,6 +151,7 @@ export const StoryPanel = memo(function StoryPanel() {
               entry={entry}
               newest={i === 0}
               skip={i === 0 && skipChapter === key}
+              pace={pace}
               onPlayingChange={callbacks.chapterPlaying}
               onComplete={callbacks.chapterDone}
             />

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { DEFAULT_VOLUME, getVolume, isSoundEnabled, resumeAudio, setVolume, toggleSound, wakeAudioOutput } from '../../audio';
 import { Overlay } from '../ui/Overlay';
 import { SaveSection } from './SaveSection';
-import { readSpeed, readTheme, type Speed } from '../settingsKeys';
+import { readPace, readSpeed, readTheme, type Pace, type Speed } from '../settingsKeys';
 import { claimQuizReward, isQuizClaimed, QUIZ_MAX_LENGTH, QUIZ_MESSAGES } from './quizClaim';
-import { chooseSpeed, chooseTheme, sliderVolume, SPEEDS, THEMES } from './settingsOptions';
+import { choosePace, chooseSpeed, chooseTheme, PACES, sliderVolume, SPEEDS, THEMES } from './settingsOptions';
 import './SettingsPanel.css';
 
 interface Props { open: boolean; onClose: () => void }
@@ -82,6 +82,7 @@ function ThemeSection() {
 
 function SpeedSection() {
   const [speed, setSpeed] = useState<Speed>(readSpeed);
+  const [pace, setPace] = useState<Pace>(readPace);
   return (
     <section className="settings__section" aria-labelledby="settings-speed">
       <h3 id="settings-speed" className="settings__heading">⏱️ 默认速度</h3>
@@ -98,6 +99,22 @@ function SpeedSection() {
             <span className="settings__speed-note">{s.note}</span>
           </button>
         ))}
+      </div>
+      <div className="settings__pace-row">
+        <h3 id="settings-pace" className="settings__heading settings__heading--inline">📜 说书节奏</h3>
+        <div className="settings__paces" role="group" aria-labelledby="settings-pace">
+        {PACES.map((p) => (
+          <button
+            key={p.id}
+            type="button"
+            className={`settings__pace${p.id === pace ? ' settings__pace--selected' : ''}`}
+            aria-pressed={p.id === pace}
+            onClick={() => setPace(choosePace(p.id))}
+          >
+            {p.label}
+          </button>
+        ))}
+        </div>
       </div>
     </section>
   );

@@ -4,7 +4,7 @@
  */
 import { writeText } from '../../platform';
 import { raiseSignal } from '../signals';
-import { applyTheme, THEME_KEY, writeSpeed, type Speed } from '../settingsKeys';
+import { applyTheme, THEME_KEY, writePace, writeSpeed, type Pace, type Speed } from '../settingsKeys';
 
 export interface ThemeOption {
   id: string;
@@ -35,6 +35,20 @@ export const SPEEDS: readonly SpeedOption[] = [
   { id: 'normal', label: '🚶 中速', note: '2.5秒/年' },
   { id: 'fast', label: '🚀 快速', note: '0.8秒/年' },
 ];
+
+export const PACES: readonly { id: Pace; label: string }[] = [
+  { id: 'leisurely', label: '从容' },
+  { id: 'usual', label: '寻常' },
+  { id: 'brisk', label: '疾书' },
+  { id: 'instant', label: '即现' },
+];
+
+/** A tap on a pace: store it and tell the story panel to read it again. */
+export function choosePace(pace: Pace): Pace {
+  writePace(pace);
+  raiseSignal('pace-changed');
+  return pace;
+}
 
 /**
  * A tap on a theme: the finished one is stored and applied, any other only

@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { PUBLISHER } from '../../config';
-import { readSessionText, readText, writeSessionText } from '../../platform';
+import { readSessionText, readText, writeSessionText, writeText } from '../../platform';
 import { game, startNewGame, startNewLife } from '../../store';
 import { makeHero } from '../../test/fixtures';
 import { onSignal } from '../signals';
-import { readSpeed } from '../settingsKeys';
+import { readPace, readSpeed } from '../settingsKeys';
 import { claimQuizReward, isQuizClaimed, QUIZ_CLAIM_KEY } from './quizClaim';
-import { chooseSpeed, chooseTheme, sliderVolume, THEME_UNAVAILABLE_ALERT } from './settingsOptions';
+import { choosePace, chooseSpeed, chooseTheme, sliderVolume, THEME_UNAVAILABLE_ALERT } from './settingsOptions';
 
 /** A hero put in the store's life. */
 function heroInStore(patch: Parameters<typeof makeHero>[0]) {
@@ -77,6 +77,18 @@ describe('the theme and speed choices', () => {
     off();
     expect(seen).toEqual(['fast', 'slow']);
     expect(readText('varel_default_speed')).toBe('slow');
+  });
+
+  it('stores a pace and tells the story panel; a pace no build wrote reads as the usual one', () => {
+    const seen: string[] = [];
+    const off = onSignal('pace-changed', () => seen.push(readPace()));
+    choosePace('instant');
+    choosePace('leisurely');
+    off();
+    expect(seen).toEqual(['instant', 'leisurely']);
+    expect(readText('varel_story_pace')).toBe('leisurely');
+    writeText('varel_story_pace', 'sprint');
+    expect(readPace()).toBe('usual');
   });
 
   it.each([
