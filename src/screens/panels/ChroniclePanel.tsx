@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { game } from '../../store';
 import { Overlay } from '../ui/Overlay';
 import { chronicleView } from './chronicleView';
+import './HeritagePanel.css';
 import './ChroniclePanel.css';
 
 interface Props { onClose: () => void }
@@ -12,10 +13,10 @@ export function ChroniclePanel({ onClose }: Props) {
   return (
     <Overlay title="📖 轮回录" label="轮回录" onClose={onClose} className="chronicle">
       <div className="chronicle__grid">
-        <section className="chronicle__section" aria-label="历世总览">
-          <dl className="chronicle__figures">
+        <section className="heritage__section" aria-label="历世总览">
+          <dl className="heritage__rows">
             {view.figures.map((f) => (
-              <div key={f.label} className="chronicle__figure">
+              <div key={f.label} className="heritage__row">
                 <dt>{f.label}</dt>
                 <dd className="gold">{f.value}</dd>
               </div>
@@ -40,9 +41,9 @@ export function ChroniclePanel({ onClose }: Props) {
             </>
           )}
         </section>
-        <section className="chronicle__section" aria-label="历世">
+        <section className="heritage__section" aria-label="历世">
           {view.lines.length === 0 ? (
-            <p className="chronicle__empty">轮回录上尚无一字：这一世，便是第一页。</p>
+            <p className="heritage__empty">轮回录上尚无一字：这一世，便是第一页。</p>
           ) : (
             <ol className="chronicle__lives">
               {view.lines.map((l) => (
