@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { readSave } from '../src/store';
 import { getHeritageBonuses, MAX_SHOWS_PER_LIFE } from '../src/engine';
-import { lineagePlan, lineageSeed, repetitionFigures, simulate, simulateLineages, simulateLives, type SimulationReport } from './simulate';
+import { lineagePlan, lineageSeed, REPETITION_COUNTS, repetitionFigures, simulate, simulateLineages, simulateLives, type SimulationReport } from './simulate';
 import { deepFreeze } from '../src/test/deepFreeze';
 import { allEvents } from '../src/data/events';
 import { allMartialArts } from '../src/data/arts';
@@ -83,8 +83,7 @@ describe('the life simulator', () => {
       for (const [id, life] of Object.entries(threaded.achievements)) {
         expect(life).toBe(Math.min(...here.map((r) => r.achievements[id] ?? Infinity)));
       }
-      const counts = ['shows', 'distinct', 'years', 'emptyYears', 'livesAfterFirst'] as const;
-      for (const key of counts) expect(threaded.repetition[key], key).toBe(here.reduce((a, r) => a + r.repetition[key], 0));
+      for (const key of REPETITION_COUNTS) expect(threaded.repetition[key], key).toBe(here.reduce((a, r) => a + r.repetition[key], 0));
       for (const [id, n] of Object.entries(threaded.repetition.mostInALife)) {
         expect(n).toBe(Math.max(...here.map((r) => r.repetition.mostInALife[id] ?? 0)));
       }
@@ -102,15 +101,14 @@ describe('the repetition of lives', () => {
     const r = simulate({ lives: 30, seed: 17, player: 'careful' });
     const t = r.repetition;
     const totalEvents = Object.values(r.eventsFired).reduce((a, b) => a + b, 0);
-    expect(t.shows).toBe(totalEvents);
     expect(t.livesAfterFirst).toBe(29);
-    expect(t.distinct).toBeLessThanOrEqual(t.shows);
+    expect(t.distinct).toBeLessThanOrEqual(totalEvents);
     expect(t.emptyYears).toBeLessThan(t.years);
     // Follow-ups are shown no more often than drawn events.
     const over = Object.entries(t.mostInALife).filter(([, n]) => n > MAX_SHOWS_PER_LIFE);
     expect(over).toEqual([]);
     const figures = repetitionFigures(r);
-    expect(figures.eventsPerLife).toBeCloseTo(t.shows / 30, 1);
+    expect(figures.eventsPerLife).toBeCloseTo(totalEvents / 30, 1);
     expect(figures.metBeforeShare).toBeGreaterThan(0);
     expect(figures.metBeforeShare).toBeLessThan(1);
   });

@@ -66,8 +66,6 @@ export interface SimulationReport {
 
 /** The counts behind the repetition figures; they add up over families. */
 export interface RepetitionTally {
-  /** Events shown (answered or passed), over all lives. */
-  shows: number;
   /** Distinct events each life showed, added over all lives. */
   distinct: number;
   years: number;
@@ -80,12 +78,17 @@ export interface RepetitionTally {
   mostInALife: Record<string, number>;
 }
 
+/** The tally's counts that add up over families (the most in a life is the greatest of them). */
+export const REPETITION_COUNTS = ['distinct', 'years', 'emptyYears', 'metBeforeShares', 'livesAfterFirst'] as const;
+
 /** What the repetition tally says, per life and as shares. */
 export function repetitionFigures(r: SimulationReport) {
   const t = r.repetition;
   const round = (n: number, places = 3) => Math.round(n * 10 ** places) / 10 ** places;
+  // Every event shown (answered or passed) is one firing.
+  const shows = Object.values(r.eventsFired).reduce((a, b) => a + b, 0);
   return {
-    eventsPerLife: round(t.shows / Math.max(r.lives, 1), 1),
+    eventsPerLife: round(shows / Math.max(r.lives, 1), 1),
     distinctPerLife: round(t.distinct / Math.max(r.lives, 1), 1),
     emptyYearShare: round(t.emptyYears / Math.max(t.years, 1)),
     metBeforeShare: round(t.metBeforeShares / Math.max(t.livesAfterFirst, 1)),
@@ -169,7 +172,7 @@ function emptyReport(lives: number, seed: number, lineages: number, player: Play
     achievements: {},
     sectsAtTwenty: {},
     highestRankBySect: {},
-    repetition: { shows: 0, distinct: 0, years: 0, emptyYears: 0, metBeforeShares: 0, livesAfterFirst: 0, mostInALife: {} },
+    repetition: { distinct: 0, years: 0, emptyYears: 0, metBeforeShares: 0, livesAfterFirst: 0, mostInALife: {} },
     livesPerSecond: 0,
   };
 }
@@ -246,10 +249,7 @@ function playLineage(options: SimulationOptions): PlayedLineage {
     }
     const ids = Object.keys(shown);
     tally.distinct += ids.length;
-    for (const id of ids) {
-      tally.shows += shown[id];
-      tally.mostInALife[id] = Math.max(tally.mostInALife[id] ?? 0, shown[id]);
-    }
+    for (const id of ids) tally.mostInALife[id] = Math.max(tally.mostInALife[id] ?? 0, shown[id]);
     if (shownBefore && ids.length > 0) {
       const before = shownBefore;
       tally.metBeforeShares += ids.filter((id) => before.has(id)).length / ids.length;
@@ -327,12 +327,7 @@ export function mergeLineages(parts: readonly LineageResult[], options: LineageO
     add(merged.eventsFired, report.eventsFired);
     add(merged.sectsAtTwenty, report.sectsAtTwenty);
     const [into, from] = [merged.repetition, report.repetition];
-    into.shows += from.shows;
-    into.distinct += from.distinct;
-    into.years += from.years;
-    into.emptyYears += from.emptyYears;
-    into.metBeforeShares += from.metBeforeShares;
-    into.livesAfterFirst += from.livesAfterFirst;
+    for (const key of REPETITION_COUNTS) into[key] += from[key];
     for (const [id, n] of Object.entries(from.mostInALife)) into.mostInALife[id] = Math.max(into.mostInALife[id] ?? 0, n);
     for (const [sect, ranks] of Object.entries(report.highestRankBySect)) add((merged.highestRankBySect[sect] ??= {}), ranks);
     for (const [id, life] of Object.entries(report.achievements)) {

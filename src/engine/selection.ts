@@ -66,6 +66,22 @@ function lastLifeSet(list: readonly string[]): ReadonlySet<string> {
   return set;
 }
 
+const tablesOnly = new WeakMap<readonly DrawEntry[], WeakMap<(event: GameEvent) => boolean, readonly DrawEntry[]>>();
+/** The entries of a table a filter admits, found once per table and filter. */
+function tableOnly(table: readonly DrawEntry[], only: (event: GameEvent) => boolean): readonly DrawEntry[] {
+  let byFilter = tablesOnly.get(table);
+  if (!byFilter) {
+    byFilter = new WeakMap();
+    tablesOnly.set(table, byFilter);
+  }
+  let admitted = byFilter.get(only);
+  if (!admitted) {
+    admitted = table.filter((entry) => only(entry.event));
+    byFilter.set(only, admitted);
+  }
+  return admitted;
+}
+
 /** The candidates and weights of a draw, kept from draw to draw (a draw runs to its end before the next). */
 const drawnCandidates: GameEvent[] = [];
 const drawnWeights: number[] = [];
@@ -87,13 +103,13 @@ export function triggerRandomEvent(d: Draft, layer: EventLayer = 'random', only?
   const weights = drawnWeights;
   candidates.length = 0;
   weights.length = 0;
-  const table = catalogue.drawTableAt(layer, character.currentAge);
+  const whole = catalogue.drawTableAt(layer, character.currentAge);
+  const table = only ? tableOnly(whole, only) : whole;
   const tests = testsOf(table);
   const factors = catalogue.itemFactors(character);
   const metBefore = lastLifeSet(d.collection.lastLifeEvents);
   for (let i = 0; i < table.length; i++) {
     const entry = table[i];
-    if (only && !only(entry.event)) continue;
     if (entry.id === last) continue;
     if (entry.oneTime && fired.hasNumber(entry.firedNo)) continue;
     if (entry.gated && !registry.opened.includes(entry.id)) continue;

@@ -319,6 +319,7 @@ function repairChoiceStats(raw: unknown): Record<string, ChoiceStats> | undefine
   return out;
 }
 
+const isNameOrNull = (v: unknown): v is string | null => v === null || is.string(v);
 const isCountMap = (v: unknown): v is Record<string, number> => isPlainObject(v) && Object.values(v).every(isCount);
 const isAgeLists = (v: unknown): v is Record<string, number[]> =>
   isPlainObject(v) && Object.values(v).every((ages) => Array.isArray(ages) && ages.every(isCount));
@@ -328,7 +329,7 @@ function repairChronicleEntry(raw: unknown): ChronicleEntry | undefined {
   const { life, name, gender, origin, faction, age, cause, endingId } = raw;
   if (!is.integer(life) || life < 1 || !is.string(name) || !is.integer(age) || age < 0 || !is.string(cause)) return undefined;
   if (!isGender(gender) || !(ORIGINS as readonly unknown[]).includes(origin)) return undefined;
-  if (!(FACTIONS as readonly unknown[]).includes(faction) || !(endingId === null || is.string(endingId))) return undefined;
+  if (!(FACTIONS as readonly unknown[]).includes(faction) || !isNameOrNull(endingId)) return undefined;
   return { life, name, gender, origin: origin as Origin, faction: faction as Faction, age, cause, endingId };
 }
 
@@ -337,8 +338,6 @@ function repairChronicle(raw: unknown): ChronicleEntry[] | undefined {
   if (!Array.isArray(raw)) return undefined;
   return raw.map(repairChronicleEntry).filter((e): e is ChronicleEntry => e !== undefined).slice(-MAX_CHRONICLE);
 }
-
-const isNameOrNull = (v: unknown): v is string | null => v === null || is.string(v);
 
 function repairRegistry(raw: unknown): Repaired<RegistryState> {
   const r = fieldReader(raw);
@@ -501,7 +500,7 @@ export function repairCollection(raw: unknown): Repaired<Collection> {
     heritage: heritage.value,
     // A collection kept before the flag had its gift offered at every ending from the third on.
     giftOffered: r.get('giftOffered', is.boolean, unlockedEndings.length >= 3),
-    bequest: r.get('bequest', (v): v is string | null => v === null || is.string(v), null),
+    bequest: r.get('bequest', isNameOrNull, null),
     sectsJoined: unique(r.get('sectsJoined', (v): v is Faction[] => Array.isArray(v) && v.every((f) => (FACTIONS as readonly unknown[]).includes(f)), [])),
     lastLifeEvents: unique(r.get('lastLifeEvents', is.stringList, [])),
     chronicle: r.fix('chronicle', repairChronicle, []),

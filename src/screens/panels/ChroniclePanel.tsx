@@ -57,7 +57,7 @@ export function ChroniclePanel({ onClose }: Props) {
                     <span>{l.death}</span>
                     <span className="chronicle__life-ending">
                       {l.ending}
-                      {l.stars && <span className="chronicle__stars" aria-label={`稀有度${l.stars.split('★').length - 1}`}> {l.stars}</span>}
+                      {l.stars && <span className="chronicle__stars" aria-label={`稀有度${l.rarity}`}> {l.stars}</span>}
                     </span>
                   </div>
                 </li>

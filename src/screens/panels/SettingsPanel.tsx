@@ -103,17 +103,17 @@ function SpeedSection() {
       <div className="settings__pace-row">
         <h3 id="settings-pace" className="settings__heading settings__heading--inline">📜 说书节奏</h3>
         <div className="settings__paces" role="group" aria-labelledby="settings-pace">
-        {PACES.map((p) => (
-          <button
-            key={p.id}
-            type="button"
-            className={`settings__pace${p.id === pace ? ' settings__pace--selected' : ''}`}
-            aria-pressed={p.id === pace}
-            onClick={() => setPace(choosePace(p.id))}
-          >
-            {p.label}
-          </button>
-        ))}
+          {PACES.map((p) => (
+            <button
+              key={p.id}
+              type="button"
+              className={`settings__speed settings__pace${p.id === pace ? ' settings__speed--selected' : ''}`}
+              aria-pressed={p.id === pace}
+              onClick={() => setPace(choosePace(p.id))}
+            >
+              {p.label}
+            </button>
+          ))}
         </div>
       </div>
     </section>

@@ -17,7 +17,8 @@ export interface ChronicleLine {
   /** 享年N岁 · cause */
   death: string;
   ending: string;
-  /** The ending's rarity as stars, empty without an ending. */
+  /** The ending's rarity (0 without an ending), and as stars. */
+  rarity: number;
   stars: string;
 }
 
@@ -48,6 +49,7 @@ function line(entry: ChronicleEntry, index: number): ChronicleLine {
     who: `${ORIGIN_TABLE[entry.origin].name} · ${FACTION_LABELS[entry.faction]}`,
     death: entry.cause ? `享年${entry.age}岁 · ${entry.cause}` : `享年${entry.age}岁`,
     ending: ending?.name ?? '无结局',
+    rarity,
     stars: ending ? '★'.repeat(rarity) + '☆'.repeat(Math.max(0, MAX_STARS - rarity)) : '',
   };
 }
