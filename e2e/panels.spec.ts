@@ -263,17 +263,39 @@ test.describe('the settings panel', () => {
     expect(problems).toEqual([]);
   });
 
-  test('an unfinished theme only raises the alert', async ({ page }) => {
+  test('each theme applies at once, raises no alert, and is kept across visits', async ({ page }) => {
+    const problems = watchProblems(page);
     await startSeeded(page);
-    const dialog = await openSettings(page);
     const alerts: string[] = [];
     page.on('dialog', (d) => {
       alerts.push(d.message());
       void d.accept();
     });
+    const look = () =>
+      page.evaluate(() => ({
+        theme: document.documentElement.dataset.theme,
+        stage: getComputedStyle(document.querySelector('[data-testid="stage"]')!).backgroundImage,
+        title: getComputedStyle(document.querySelector('.dialog__title')!).color,
+      }));
+    const dialog = await openSettings(page);
+    const seen = new Set<string>();
+    for (const [name, id] of [['纯黑极简', 'dark'], ['深海蓝', 'ocean'], ['翠竹幽谷', 'bamboo'], ['古墨武侠', 'varel']]) {
+      await dialog.getByRole('button', { name: new RegExp(name) }).click();
+      await expect(dialog.getByRole('button', { name: new RegExp(name) })).toHaveAttribute('aria-pressed', 'true');
+      const now = await look();
+      expect(now.theme).toBe(id);
+      seen.add(`${now.stage} ${now.title}`);
+    }
+    // Four looks, each its own.
+    expect(seen.size).toBe(4);
+    expect(alerts).toEqual([]);
     await dialog.getByRole('button', { name: /深海蓝/ }).click();
-    expect(alerts).toEqual(['此方案正在调整，敬请期待']);
-    await expect(dialog.getByRole('button', { name: /古墨武侠/ })).toHaveAttribute('aria-pressed', 'true');
+    await page.reload();
+    await expect(page.getByTestId('stage')).toBeVisible();
+    expect(await page.evaluate(() => document.documentElement.dataset.theme)).toBe('ocean');
+    const reopened = await openSettings(page);
+    await expect(reopened.getByRole('button', { name: /深海蓝/ })).toHaveAttribute('aria-pressed', 'true');
+    expect(problems).toEqual([]);
   });
 
   test('choosing 🚀 快速 stores the speed and the game screen takes it up', async ({ page }) => {

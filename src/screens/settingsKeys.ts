@@ -1,5 +1,7 @@
 import { readText, writeText } from '../platform';
 
+import { DEFAULT_THEME, isTheme, type ThemeId } from './theme/themes';
+import { themeColour } from './theme/themeColour';
 import { isPace, isSpeed, PACE_KEY, SPEED_KEY, THEME_KEY, type Pace, type Speed } from '../data/settingsKeys';
 
 export { FIRST_PLAY_KEY, SPEED_KEY, THEME_KEY, TUTORIAL_KEY } from '../data/settingsKeys';
@@ -18,14 +20,20 @@ export function writeSpeed(speed: Speed): void {
   writeText(SPEED_KEY, speed);
 }
 
-export function readTheme(): string {
-  return readText(THEME_KEY) ?? 'varel';
+/** The look stored on this device; one no longer offered (or none) reads as the first. */
+export function readTheme(): ThemeId {
+  const raw = readText(THEME_KEY);
+  return isTheme(raw) ? raw : DEFAULT_THEME;
 }
 
-/** Apply a colour theme to the whole page. */
-export function applyTheme(theme: string): void {
-  const root = (globalThis as { document?: Document }).document?.documentElement;
-  if (root) root.dataset.theme = theme;
+/** Apply a colour theme to the whole page, and to the browser's bar where it takes the page's colour. */
+export function applyTheme(theme: ThemeId): void {
+  const doc = (globalThis as { document?: Document }).document;
+  if (!doc) return;
+  doc.documentElement.dataset.theme = theme;
+  const ground = themeColour('--ink');
+  const bar = doc.querySelector('meta[name="theme-color"]');
+  if (bar && ground) bar.setAttribute('content', ground);
 }
 
 /** How long the story panel's typewriters take at each pace, as a share of the usual (0: told at once). */

@@ -10,16 +10,14 @@ import { useGame } from '../useGame';
 import { personalOpening } from '../creation/creationRules';
 import { Overlay } from '../ui/Overlay';
 import { pictureFileName, storyEntries, storySubtitle } from './endingView';
+import { themeColour } from '../theme/themeColour';
 import './LifeStoryCard.css';
 
-/** The colour the picture is painted on. */
-export const PICTURE_BACKGROUND = '#2a1f14';
-
-/** Render a region at twice its size into a PNG, on the scroll's colour. */
+/** Render a region at twice its size into a PNG, on the scroll's colour (the theme's). */
 async function renderPicture(node: HTMLElement): Promise<Blob> {
   const blob = await toBlob(node, {
     pixelRatio: 2,
-    backgroundColor: PICTURE_BACKGROUND,
+    backgroundColor: themeColour('--picture-ground', node) || undefined,
     // The game uses the device's own fonts; there are no web fonts to embed.
     skipFonts: true,
   });

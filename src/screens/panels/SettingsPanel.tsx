@@ -66,7 +66,7 @@ function ThemeSection() {
             type="button"
             className={`settings__theme${t.id === theme ? ' settings__theme--selected' : ''}`}
             aria-pressed={t.id === theme}
-            onClick={() => setTheme(chooseTheme(t.id, theme, (m) => window.alert(m)))}
+            onClick={() => setTheme(chooseTheme(t.id))}
           >
             <span className="settings__swatches" aria-hidden="true">
               <span className="settings__swatch" style={{ background: t.colors[0] }} />

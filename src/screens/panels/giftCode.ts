@@ -46,7 +46,7 @@ export function giftView(unlockedCount: number, taps: number, code: string, auto
   };
 }
 
-export const confettiColours = ['#FFD700', '#FF6B6B', '#4ECDC4', '#95E1D3'] as const;
+export const confettiColours = ['var(--confetti-1)', 'var(--confetti-2)', 'var(--confetti-3)', 'var(--confetti-4)'] as const;
 
 export interface ConfettiPiece {
   colour: string;

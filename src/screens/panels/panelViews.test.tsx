@@ -85,13 +85,15 @@ describe('the settings panel', () => {
     expect(screen.queryByText('本局已领取 ✅（转世后可再领）')).toBeNull();
   });
 
-  it('keeps 古墨武侠 selected when an unfinished theme is tapped', () => {
-    const alert = vi.spyOn(window, 'alert').mockImplementation(() => {});
+  it('applies each theme at once when it is tapped, and marks it chosen', () => {
     render(<SettingsPanel open onClose={() => {}} />);
-    fireEvent.click(screen.getByRole('button', { name: /纯黑极简/ }));
-    expect(alert).toHaveBeenCalledWith('此方案正在调整，敬请期待');
-    expect(screen.getByRole('button', { name: /古墨武侠/ }).getAttribute('aria-pressed')).toBe('true');
-    expect(screen.getByRole('button', { name: /纯黑极简/ }).getAttribute('aria-pressed')).toBe('false');
+    for (const [name, id] of [['纯黑极简', 'dark'], ['深海蓝', 'ocean'], ['翠竹幽谷', 'bamboo'], ['古墨武侠', 'varel']]) {
+      fireEvent.click(screen.getByRole('button', { name: new RegExp(name) }));
+      expect(document.documentElement.dataset.theme).toBe(id);
+      expect(readText('varel_theme')).toBe(id);
+      const pressed = screen.getAllByRole('button', { pressed: true }).filter((b) => b.closest('.settings__themes'));
+      expect(pressed.map((b) => b.textContent)).toEqual([name]);
+    }
   });
 });
 

@@ -4,25 +4,10 @@
  */
 import { writeText } from '../../platform';
 import { raiseSignal } from '../signals';
+import type { ThemeId } from '../theme/themes';
 import { applyTheme, THEME_KEY, writePace, writeSpeed, type Pace, type Speed } from '../settingsKeys';
 
-export interface ThemeOption {
-  id: string;
-  name: string;
-  /** The two preview colours: ground and accent. */
-  colors: readonly [string, string];
-}
-
-export const THEMES: readonly ThemeOption[] = [
-  { id: 'varel', name: '古墨武侠', colors: ['#3d2410', '#e6aa00'] },
-  { id: 'dark', name: '纯黑极简', colors: ['#000000', '#ffffff'] },
-  { id: 'ocean', name: '深海蓝', colors: ['#041828', '#70a8da'] },
-  { id: 'bamboo', name: '翠竹幽谷', colors: ['#204820', '#78a878'] },
-];
-
-/** The only theme with a finished look; the others are still being drawn. */
-export const AVAILABLE_THEME = 'varel';
-export const THEME_UNAVAILABLE_ALERT = '此方案正在调整，敬请期待';
+export { THEMES, type ThemeOption } from '../theme/themes';
 
 export interface SpeedOption {
   id: Speed;
@@ -50,15 +35,8 @@ export function choosePace(pace: Pace): Pace {
   return pace;
 }
 
-/**
- * A tap on a theme: the finished one is stored and applied, any other only
- * raises the alert. Returns the theme selected afterwards.
- */
-export function chooseTheme(id: string, current: string, alert: (message: string) => void): string {
-  if (id !== AVAILABLE_THEME) {
-    alert(THEME_UNAVAILABLE_ALERT);
-    return current;
-  }
+/** A tap on a theme: it is stored and applied to the whole interface at once. */
+export function chooseTheme(id: ThemeId): ThemeId {
   writeText(THEME_KEY, id);
   applyTheme(id);
   return id;

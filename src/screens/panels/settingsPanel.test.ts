@@ -1,12 +1,12 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PUBLISHER } from '../../config';
 import { readSessionText, readText, writeSessionText, writeText } from '../../platform';
 import { game, startNewGame, startNewLife } from '../../store';
 import { makeHero } from '../../test/fixtures';
 import { onSignal } from '../signals';
-import { readPace, readSpeed } from '../settingsKeys';
+import { readPace, readSpeed, readTheme } from '../settingsKeys';
 import { claimQuizReward, isQuizClaimed, QUIZ_CLAIM_KEY } from './quizClaim';
-import { choosePace, chooseSpeed, chooseTheme, sliderVolume, THEME_UNAVAILABLE_ALERT } from './settingsOptions';
+import { choosePace, chooseSpeed, chooseTheme, sliderVolume, THEMES } from './settingsOptions';
 
 /** A hero put in the store's life. */
 function heroInStore(patch: Parameters<typeof makeHero>[0]) {
@@ -55,18 +55,15 @@ describe('the quiz', () => {
 });
 
 describe('the theme and speed choices', () => {
-  it.each(['dark', 'ocean', 'bamboo'])('%s only raises the alert and keeps the current theme', (id) => {
-    const alert = vi.fn();
-    expect(chooseTheme(id, 'varel', alert)).toBe('varel');
-    expect(alert).toHaveBeenCalledExactlyOnceWith(THEME_UNAVAILABLE_ALERT);
-    expect(readText('varel_theme')).toBeNull();
+  it.each(THEMES.map((t) => t.id))('%s is stored and read back', (id) => {
+    expect(chooseTheme(id)).toBe(id);
+    expect(readText('varel_theme')).toBe(id);
+    expect(readTheme()).toBe(id);
   });
 
-  it('stores and applies the finished theme without an alert', () => {
-    const alert = vi.fn();
-    expect(chooseTheme('varel', 'varel', alert)).toBe('varel');
-    expect(alert).not.toHaveBeenCalled();
-    expect(readText('varel_theme')).toBe('varel');
+  it.each([null, 'sepia', ''])('reads a stored %j as the first look', (stored) => {
+    if (stored !== null) writeText('varel_theme', stored);
+    expect(readTheme()).toBe('varel');
   });
 
   it('stores a speed and tells the game screen, in that order', () => {

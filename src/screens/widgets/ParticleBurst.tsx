@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { rng } from '../../platform';
 
-const COLOURS = ['#ffd700', '#ffb347', '#ff8c42', '#ffe9a0', '#e6aa00'];
+const COLOURS = ['var(--spark-1)', 'var(--spark-2)', 'var(--spark-3)', 'var(--spark-4)', 'var(--spark-5)'];
 
 interface Particle {
   dx: number;
