@@ -1,4 +1,4 @@
-import { expect, type CDPSession, type Page } from '@playwright/test';
+import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
 import { buildCharacterRecord } from '../src/engine/creation';
 import type { Character, CreationInput } from '../src/types';
 
@@ -131,13 +131,13 @@ export async function newLifeAndAYear(page: Page, url = '/', clock = true) {
 
 
 /** Creation from the naming on: the name confirmed, the opening read, the points left as they are. */
-export async function confirmIdentityAndBegin(page: Page): Promise<void> {
-  await page.getByRole('button', { name: '确认身份' }).click();
+export async function confirmIdentityAndBegin(page: Page, press: (target: Locator) => Promise<void> = (t) => t.click()): Promise<void> {
+  await press(page.getByRole('button', { name: '确认身份' }));
   await page.clock.runFor(15_000);
-  await page.getByRole('button', { name: '分配属性' }).click();
-  await page.getByRole('button', { name: '踏入江湖' }).click();
+  await press(page.getByRole('button', { name: '分配属性' }));
+  await press(page.getByRole('button', { name: '踏入江湖' }));
   const unspent = page.getByRole('button', { name: '直接开始' });
-  if (await unspent.isVisible()) await unspent.click();
+  if (await unspent.isVisible()) await press(unspent);
   await expect(page.getByTestId('status-bar')).toBeVisible();
 }
 
@@ -207,4 +207,52 @@ export async function passFirstPlayNote(page: Page): Promise<void> {
   await expect(note.or(creation)).toBeVisible();
   if (await note.isVisible()) await note.click();
   await expect(creation).toBeVisible();
+}
+
+/**
+ * From the game screen's first year to the ending screen at the fast speed, as a newcomer plays:
+ * tutorials dismissed, the first enabled choice taken, fights watched a little then skipped and
+ * confirmed, breakthroughs attempted. `press` is how the player presses (a click, a tap).
+ */
+export async function playLifeToEnd(page: Page, press: (target: Locator) => Promise<void>) {
+  await press(page.getByRole('button', { name: '快', exact: true }));
+  let fights = 0;
+  let breakthroughs = 0;
+  let events = 0;
+  for (let step = 0; step < 3000; step++) {
+    if (await page.getByText('人生终章').first().isVisible()) break;
+    const tutorial = page.getByRole('button', { name: '知道了' });
+    if (await tutorial.isVisible()) {
+      await press(tutorial);
+      continue;
+    }
+    const fight = page.getByTestId('fight-view');
+    if (await fight.isVisible()) {
+      if (fights === 0) await page.clock.runFor(1_500); // watch the first replay a little
+      const skip = fight.getByRole('button', { name: '⏭ 跳过' });
+      if (await skip.isVisible()) await press(skip);
+      await press(fight.getByRole('button', { name: '确认' }));
+      // The view leaves in the frame after the confirmation; seen before then, it would be taken for a new fight.
+      await expect(fight).toBeHidden();
+      fights++;
+      continue;
+    }
+    const breakthrough = page.getByTestId('breakthrough');
+    if (await breakthrough.isVisible()) {
+      await press(breakthrough.getByRole('button', { name: /突破境界/ }));
+      breakthroughs++;
+      continue;
+    }
+    const window = page.getByTestId('event-window');
+    if (await window.isVisible()) {
+      const choice = window.locator('button.choice:not([disabled])').first();
+      if (await choice.isVisible()) await press(choice);
+      else await press(window.getByRole('button', { name: /暂且离开|且听下文/ }));
+      events++;
+      await page.clock.runFor(400);
+      continue;
+    }
+    await page.clock.runFor(10_000);
+  }
+  return { events, fights, breakthroughs };
 }

@@ -67,6 +67,8 @@ export function auditLayout(page: Page, minText: number): Promise<LayoutFault[]>
       let top = stageRect.top;
       let bottom = stageRect.bottom;
       let scrolledAway = false;
+      // A box that scrolls shows its part of the text and brings the rest in view: the text is judged by that part.
+      let [tl, tr, tt, tb] = [r.left, r.right, r.top, r.bottom];
       for (let e = el.parentElement; e && e !== stage; e = e.parentElement) {
         const s = getComputedStyle(e);
         const b = e.getBoundingClientRect();
@@ -82,11 +84,13 @@ export function auditLayout(page: Page, minText: number): Promise<LayoutFault[]>
         }
         if (scrollsY && (r.bottom <= b.top || r.top >= b.bottom)) scrolledAway = true;
         if (scrollsX && (r.right <= b.left || r.left >= b.right)) scrolledAway = true;
+        if (scrollsY) [tt, tb] = [Math.max(tt, b.top), Math.min(tb, b.bottom)];
+        if (scrollsX) [tl, tr] = [Math.max(tl, b.left), Math.min(tr, b.right)];
       }
       if (scrolledAway) continue;
-      const overStage = r.left < stageRect.left - 1 || r.right > stageRect.right + 1 || r.top < stageRect.top - 1 || r.bottom > stageRect.bottom + 1;
-      const clipped = r.left < left - 1 || r.right > right + 1 || r.top < top - 1 || r.bottom > bottom + 1;
-      const where = `text ${Math.round(r.left)},${Math.round(r.top)}–${Math.round(r.right)},${Math.round(r.bottom)} in ${Math.round(left)},${Math.round(top)}–${Math.round(right)},${Math.round(bottom)}`;
+      const overStage = tl < stageRect.left - 1 || tr > stageRect.right + 1 || tt < stageRect.top - 1 || tb > stageRect.bottom + 1;
+      const clipped = tl < left - 1 || tr > right + 1 || tt < top - 1 || tb > bottom + 1;
+      const where = `text ${Math.round(tl)},${Math.round(tt)}–${Math.round(tr)},${Math.round(tb)} in ${Math.round(left)},${Math.round(top)}–${Math.round(right)},${Math.round(bottom)}`;
       if (overStage) faults.push({ kind: 'outside', what: describe(el), detail: where });
       else if (clipped) faults.push({ kind: 'cut', what: describe(el), detail: where });
     }

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { confirmIdentityAndBegin, seedPageRandom, watchProblems } from './helpers';
+import { confirmIdentityAndBegin, playLifeToEnd, seedPageRandom, watchProblems } from './helpers';
 
 test.describe('a newcomer’s first life', () => {
   test('from the menu to the ending screen by clicks alone', async ({ page }) => {
@@ -22,45 +22,7 @@ test.describe('a newcomer’s first life', () => {
     await confirmIdentityAndBegin(page);
 
     // The game at the fast speed, choosing by clicks until the life ends.
-    await page.getByRole('button', { name: '快', exact: true }).click();
-    let fights = 0;
-    let breakthroughs = 0;
-    let events = 0;
-    for (let step = 0; step < 3000; step++) {
-      if (await page.getByText('人生终章').first().isVisible()) break;
-      const tutorial = page.getByRole('button', { name: '知道了' });
-      if (await tutorial.isVisible()) {
-        await tutorial.click();
-        continue;
-      }
-      const fight = page.getByTestId('fight-view');
-      if (await fight.isVisible()) {
-        if (fights === 0) await page.clock.runFor(1_500); // watch the first replay a little
-        const skip = fight.getByRole('button', { name: '⏭ 跳过' });
-        if (await skip.isVisible()) await skip.click();
-        await fight.getByRole('button', { name: '确认' }).click();
-        // The view leaves in the frame after the confirmation; seen before then, it would be taken for a new fight.
-        await expect(fight).toBeHidden();
-        fights++;
-        continue;
-      }
-      const breakthrough = page.getByTestId('breakthrough');
-      if (await breakthrough.isVisible()) {
-        await breakthrough.getByRole('button', { name: /突破境界/ }).click();
-        breakthroughs++;
-        continue;
-      }
-      const window = page.getByTestId('event-window');
-      if (await window.isVisible()) {
-        const choice = window.locator('button.choice:not([disabled])').first();
-        if (await choice.isVisible()) await choice.click();
-        else await window.getByRole('button', { name: /暂且离开|且听下文/ }).click();
-        events++;
-        await page.clock.runFor(400);
-        continue;
-      }
-      await page.clock.runFor(10_000);
-    }
+    const { events, fights, breakthroughs } = await playLifeToEnd(page, (target) => target.click());
     await expect(page.getByText('人生终章').first()).toBeVisible();
     await expect(page.getByText(/享年\d+岁/).first()).toBeVisible();
     // This seed's life brings fights and a breakthrough: both were shown and decided by clicks.

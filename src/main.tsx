@@ -4,6 +4,7 @@ import { App } from './screens/App';
 import { startGame } from './boot';
 import { stopUnheardEvents } from './screens/shell/unheardEvents';
 import './styles.css';
+import './portrait.css';
 
 startGame();
 stopUnheardEvents(window);

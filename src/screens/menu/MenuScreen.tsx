@@ -7,6 +7,7 @@ import { FirstPlayNote } from './FirstPlayNote';
 import { beginNewGame, firstPlayRead, openStorePage, startTestLife, TITLE_CLICKS_FOR_TEST_LIFE } from './menuActions';
 import { MENU_TAGLINE, WELCOME_SPEED, WELCOME_TEXT } from '../../data/menuTexts';
 import './menu.css';
+import './menu.portrait.css';
 
 /** The outside link's glow: its shadow fading in and out. */
 const GLOW: Keyframe[] = [

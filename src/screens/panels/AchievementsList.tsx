@@ -2,6 +2,7 @@ import { useGame } from '../useGame';
 import { Overlay } from '../ui/Overlay';
 import { achievementRows, achievementTally } from './achievementRows';
 import './AchievementsList.css';
+import './AchievementsList.portrait.css';
 
 interface Props { onClose: () => void }
 

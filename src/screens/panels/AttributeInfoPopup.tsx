@@ -1,6 +1,7 @@
 import { Overlay } from '../ui/Overlay';
 import type { AttributeInfo } from '../../data/attributeInfo';
 import './AttributeInfoPopup.css';
+import './AttributeInfoPopup.portrait.css';
 
 interface Props { info: AttributeInfo; onClose: () => void }
 

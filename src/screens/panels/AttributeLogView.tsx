@@ -2,6 +2,7 @@ import { useGame } from '../useGame';
 import { Overlay } from '../ui/Overlay';
 import { signed } from './attributeInfo';
 import './AttributeLogView.css';
+import './AttributeLogView.portrait.css';
 
 interface Props { onClose: () => void }
 

@@ -7,6 +7,7 @@ import { AttributeLogView } from './AttributeLogView';
 import { attributeInfo } from '../../data/attributeInfo';
 import { attributeCards, signed } from './attributeInfo';
 import './CharacterSheet.css';
+import './CharacterSheet.portrait.css';
 
 interface Props { onClose: () => void }
 

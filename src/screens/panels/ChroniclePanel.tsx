@@ -3,7 +3,9 @@ import { game } from '../../store';
 import { Overlay } from '../ui/Overlay';
 import { chronicleView } from './chronicleView';
 import './HeritagePanel.css';
+import './HeritagePanel.portrait.css';
 import './ChroniclePanel.css';
+import './ChroniclePanel.portrait.css';
 
 interface Props { onClose: () => void }
 

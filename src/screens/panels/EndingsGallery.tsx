@@ -7,6 +7,7 @@ import { Overlay } from '../ui/Overlay';
 import { bonusChips, endingsOfTab, galleryProgress, galleryTabs, lockedHint, requirementText, rewardText, type TabKey } from './galleryView';
 import { GIFT_ENDINGS_NEEDED } from './giftCode';
 import './EndingsGallery.css';
+import './EndingsGallery.portrait.css';
 import { GALLERY_TIPS } from '../../data/galleryTips';
 
 type CategoryInfo = (typeof endingCategories)[number];

@@ -6,6 +6,7 @@ import { useGame } from '../useGame';
 import { Overlay } from '../ui/Overlay';
 import { confettiCount, COPIED_MS, currentGiftCode, drawConfetti, giftView, SECRET_TAPS, type ConfettiPiece } from './giftCode';
 import './GiftCodeDialog.css';
+import './GiftCodeDialog.portrait.css';
 import { GIFT_NOTES } from '../../data/giftTexts';
 
 /**

@@ -7,6 +7,7 @@ import { RuleHeading } from './RuleHeading';
 import { RulePopup } from './RulePopup';
 import { ChroniclePanel } from './ChroniclePanel';
 import './HeritagePanel.css';
+import './HeritagePanel.portrait.css';
 
 interface Props { onClose: () => void }
 

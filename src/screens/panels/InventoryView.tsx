@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { Overlay } from '../ui/Overlay';
 import { countItemTiles, tileBadge } from './inventoryTiles';
 import './InventoryView.css';
+import './InventoryView.portrait.css';
 
 interface Props { items: readonly string[]; onClose: () => void }
 

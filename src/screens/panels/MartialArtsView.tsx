@@ -4,6 +4,7 @@ import type { LearnedArt } from '../../types';
 import { Overlay } from '../ui/Overlay';
 import { artDetailLine, artLevelText } from './inventoryTiles';
 import './MartialArtsView.css';
+import './MartialArtsView.portrait.css';
 
 interface Props { learnedArts: readonly LearnedArt[]; onClose: () => void }
 

@@ -1,5 +1,6 @@
 import type { RuleKey } from '../../data/heritageRules';
 import './RuleHeading.css';
+import './RuleHeading.portrait.css';
 
 interface Props {
   text: string;

@@ -11,6 +11,7 @@ import {
 } from '../../store/saveFile';
 import { copyToClipboard, isStoragePersisted, saveBlob } from '../../platform';
 import './SaveSection.css';
+import './SaveSection.portrait.css';
 
 export const IMPORT_CONFIRM = '导入将覆盖当前进度，确定吗？';
 /** The device refused to keep the imported save: the game goes on as it was. */

@@ -6,6 +6,7 @@ import { readPace, readSpeed, readTheme, type Pace, type Speed } from '../settin
 import { claimQuizReward, isQuizClaimed, QUIZ_MAX_LENGTH, QUIZ_MESSAGES } from './quizClaim';
 import { choosePace, chooseSpeed, chooseTheme, PACES, sliderVolume, SPEEDS, THEMES } from './settingsOptions';
 import './SettingsPanel.css';
+import './SettingsPanel.portrait.css';
 
 interface Props { open: boolean; onClose: () => void }
 

@@ -4,6 +4,7 @@ import { Overlay } from '../ui/Overlay';
 import { useLatest } from '../widgets/useLatest';
 import { getTutorial, markTutorialRead, readTutorialSet } from './tutorials';
 import './TutorialDialog.css';
+import './TutorialDialog.portrait.css';
 
 interface Props { tutorialKey: TutorialKey | null; onClose: () => void }
 
