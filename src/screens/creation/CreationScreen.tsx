@@ -39,6 +39,7 @@ import {
   type CreationStep,
 } from './creationRules';
 import './CreationScreen.css';
+import './CreationScreen.portrait.css';
 
 interface Props {
   onDone: () => void;
