@@ -25,6 +25,7 @@ import { StatusBar } from './StatusBar';
 import { StoryPanel } from './StoryPanel';
 import { YearDriver } from './yearDriver';
 import './game.css';
+import './game.portrait.css';
 
 const fightOf = (s: GameState) => s.life.onShow.fight;
 
