@@ -2,6 +2,7 @@ import { describeEndingCondition, ENDING_TOTAL, findEnding } from '../../engine'
 import { useGame } from '../useGame';
 import { endingLook } from './endingView';
 import './EndingCard.css';
+import './EndingCard.portrait.css';
 
 interface Props {
   endingId: string | null;

@@ -25,6 +25,7 @@ import {
 } from './endingView';
 import { LifeStoryCard } from './LifeStoryCard';
 import './EndingScreen.css';
+import './EndingScreen.portrait.css';
 
 export const BURST_MS = 2000;
 export const AUTO_GIFT_MS = 1500;

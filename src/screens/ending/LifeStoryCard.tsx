@@ -12,6 +12,7 @@ import { Overlay } from '../ui/Overlay';
 import { pictureFileName, storyEntries, storySubtitle } from './endingView';
 import { themeColour } from '../theme/themeColour';
 import './LifeStoryCard.css';
+import './LifeStoryCard.portrait.css';
 
 /** Render a region at twice its size into a PNG, on the scroll's colour (the theme's). */
 async function renderPicture(node: HTMLElement): Promise<Blob> {
