@@ -122,7 +122,7 @@ async function deadAndEnding(page: Page) {
 }
 
 /** Through creation's first steps to the one named. */
-async function creation(page: Page, step: 'identity' | 'opening' | 'points') {
+async function creation(page: Page, step: 'identity' | 'opening' | 'points'): Promise<Locator | void> {
   await seedSave(page, { extra: { varel_first_play_read: 'true' } });
   await openMenu(page);
   await page.getByRole('button', { name: '踏入江湖' }).click();
@@ -135,6 +135,8 @@ async function creation(page: Page, step: 'identity' | 'opening' | 'points') {
     return;
   }
   await page.getByRole('button', { name: '分配属性' }).click();
+  // Upright the columns scroll; sideways or short, the whole step does.
+  return page.locator('.creation__setup');
 }
 
 export const TOUR: readonly Stop[] = [
@@ -244,7 +246,7 @@ export const TOUR: readonly Stop[] = [
     name: 'ending screen',
     open: async (page) => {
       await deadAndEnding(page);
-      return page.locator('.ending__scroll, .ending').first();
+      return page.getByTestId('ending-scroll');
     },
   },
   {
