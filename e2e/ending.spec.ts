@@ -83,10 +83,13 @@ async function continueOnStillClock(page: Page) {
 const STEP_MS = 20;
 
 async function shoot(page: Page, name: string) {
+  const stage = page.getByTestId('stage');
   await page.screenshot({ path: `/tmp/ending-${name}.png` });
   await page.setViewportSize(PHONE);
+  await expect(stage).toHaveAttribute('data-layout', 'portrait');
   await page.screenshot({ path: `/tmp/ending-${name}-phone.png` });
   await page.setViewportSize(DESKTOP);
+  await expect(stage).toHaveAttribute('data-layout', 'landscape');
 }
 
 test.describe('the chronicle of lives', () => {

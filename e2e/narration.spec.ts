@@ -58,7 +58,8 @@ test.describe('the storyteller’s telling', () => {
   for (const scale of [1, 0.5]) {
     test(`is laid out whole and revealed up to the character told, the cursor just after it (stage at ${scale})`, async ({ page }) => {
       const problems = watchProblems(page);
-      await page.setViewportSize({ width: 1200 * scale, height: 600 * scale });
+      // A window as wide as the stage at this scale, and tall enough to be no phone's.
+      await page.setViewportSize({ width: 1200 * scale, height: 600 });
       await page.goto('/');
       await expect(page.locator('.menu__welcome .typewriter__told')).toHaveText(WELCOME_TEXT);
       const first = await toldAt(page, 10, [0, 9, 10, 30]);

@@ -147,6 +147,8 @@ test.describe('the panels of the game screen', () => {
     await page.screenshot({ path: '/tmp/panels-rule-wide.png' });
     await page.setViewportSize(PHONE);
     await page.screenshot({ path: '/tmp/panels-rule-phone.png' });
+    // On the phone a sheet fills the screen; outside it is the fixed stage's.
+    await page.setViewportSize({ width: 1200, height: 600 });
     await tapOutside(page);
     await expect(page.getByRole('dialog')).toHaveCount(1);
     expect(problems).toEqual([]);
@@ -208,6 +210,7 @@ test.describe('the settings panel', () => {
     await page.screenshot({ path: '/tmp/panels-settings-wide.png' });
     await page.setViewportSize(PHONE);
     await page.screenshot({ path: '/tmp/panels-settings-phone.png' });
+    await page.setViewportSize({ width: 1200, height: 600 });
     await dialog.getByRole('button', { name: '关闭' }).click();
     await expect(dialog).toBeHidden();
     await openSettings(page);
