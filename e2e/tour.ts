@@ -82,6 +82,8 @@ async function seedLife(page: Page, life: Record<string, unknown> = {}, characte
       gameYear: 18,
       currentYear: 18,
       eventLogs: storyLog(),
+      storyChapters: storyLog(),
+      latestSummary: '第18年，这少侠三十四岁，山道上夺刀退匪，声名渐起。',
       ...life,
     },
     extra,
