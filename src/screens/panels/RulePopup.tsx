@@ -1,6 +1,5 @@
 import { Overlay } from '../ui/Overlay';
 import './RulePopup.css';
-import './RulePopup.portrait.css';
 
 interface Props { title: string; text: string; onClose: () => void }
 
