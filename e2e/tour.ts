@@ -83,6 +83,13 @@ async function seedLife(page: Page, life: Record<string, unknown> = {}, characte
       currentYear: 18,
       eventLogs: storyLog(),
       storyChapters: storyLog(),
+      attributeLog: ['初入江湖', '山道遇匪', '古寺听经', '雪夜练剑', '走火入魔', '拜师学艺', '江湖恩怨', '月下论剑'].map((eventTitle, i) => ({
+        age: 17 + i * 2,
+        eventTitle,
+        eventId: `event_${i}`,
+        changes: i % 4 === 3 ? [{ attr: 'innerPower', attrName: '内力', delta: -2 }] : [{ attr: 'force', attrName: '武力', delta: 1 }, { attr: 'charisma', attrName: '魅力', delta: 2 }],
+        timestamp: 1000 + i,
+      })),
       latestSummary: '第18年，这少侠三十四岁，山道上夺刀退匪，声名渐起。',
       ...life,
     },
@@ -209,9 +216,27 @@ export const TOUR: readonly Stop[] = [
       await expect(page.getByRole('dialog', { name: '武力' })).toBeVisible();
     },
   },
+  {
+    name: 'attribute log',
+    open: async (page) => {
+      await panel(page, '📊 属性', /属性/);
+      await page.getByRole('button', { name: '📜 属性变化记录' }).click();
+      const log = page.getByRole('dialog', { name: '属性变化记录' });
+      await expect(log).toBeVisible();
+      return log.locator('.dialog__body');
+    },
+  },
   { name: 'inventory', open: (page) => panel(page, '🎒 背包', /背包/) },
   { name: 'martial arts', open: (page) => panel(page, '⚔️ 武功', /武功/) },
   { name: 'heritage', open: (page) => panel(page, '📜 传承', /传承/) },
+  {
+    name: 'heritage rule',
+    open: async (page) => {
+      await panel(page, '📜 传承', /传承/);
+      await page.getByRole('button', { name: /门派遗址/ }).click();
+      await expect(page.getByRole('dialog').last()).toContainText('遗址至多存五处');
+    },
+  },
   {
     name: 'chronicle',
     open: async (page) => {
