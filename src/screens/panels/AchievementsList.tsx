@@ -3,6 +3,7 @@ import { Overlay } from '../ui/Overlay';
 import { achievementRows, achievementTally } from './achievementRows';
 import './AchievementsList.css';
 import './AchievementsList.portrait.css';
+import './panels.portrait.css';
 
 interface Props { onClose: () => void }
 

@@ -2,6 +2,7 @@ import { Overlay } from '../ui/Overlay';
 import type { AttributeInfo } from '../../data/attributeInfo';
 import './AttributeInfoPopup.css';
 import './AttributeInfoPopup.portrait.css';
+import './panels.portrait.css';
 
 interface Props { info: AttributeInfo; onClose: () => void }
 

@@ -3,6 +3,7 @@ import { Overlay } from '../ui/Overlay';
 import { signed } from './attributeInfo';
 import './AttributeLogView.css';
 import './AttributeLogView.portrait.css';
+import './panels.portrait.css';
 
 interface Props { onClose: () => void }
 

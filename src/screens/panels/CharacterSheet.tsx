@@ -8,6 +8,7 @@ import { attributeInfo } from '../../data/attributeInfo';
 import { attributeCards, signed } from './attributeInfo';
 import './CharacterSheet.css';
 import './CharacterSheet.portrait.css';
+import './panels.portrait.css';
 
 interface Props { onClose: () => void }
 

@@ -6,6 +6,7 @@ import './HeritagePanel.css';
 import './HeritagePanel.portrait.css';
 import './ChroniclePanel.css';
 import './ChroniclePanel.portrait.css';
+import './panels.portrait.css';
 
 interface Props { onClose: () => void }
 

@@ -3,6 +3,7 @@ import { Overlay } from '../ui/Overlay';
 import { countItemTiles, tileBadge } from './inventoryTiles';
 import './InventoryView.css';
 import './InventoryView.portrait.css';
+import './panels.portrait.css';
 
 interface Props { items: readonly string[]; onClose: () => void }
 

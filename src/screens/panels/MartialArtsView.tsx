@@ -5,6 +5,7 @@ import { Overlay } from '../ui/Overlay';
 import { artDetailLine, artLevelText } from './inventoryTiles';
 import './MartialArtsView.css';
 import './MartialArtsView.portrait.css';
+import './panels.portrait.css';
 
 interface Props { learnedArts: readonly LearnedArt[]; onClose: () => void }
 

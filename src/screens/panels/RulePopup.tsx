@@ -1,5 +1,6 @@
 import { Overlay } from '../ui/Overlay';
 import './RulePopup.css';
+import './panels.portrait.css';
 
 interface Props { title: string; text: string; onClose: () => void }
 
