@@ -279,18 +279,23 @@ test.describe('the settings panel', () => {
         theme: document.documentElement.dataset.theme,
         stage: getComputedStyle(document.querySelector('[data-testid="stage"]')!).backgroundImage,
         title: getComputedStyle(document.querySelector('.dialog__title')!).color,
+        // The browser's bar takes the look's ground.
+        bar: document.querySelector('meta[name="theme-color"]')?.getAttribute('content'),
       }));
     const dialog = await openSettings(page);
     const seen = new Set<string>();
+    const bars = new Set<string>();
     for (const [name, id] of [['纯黑极简', 'dark'], ['深海蓝', 'ocean'], ['翠竹幽谷', 'bamboo'], ['古墨武侠', 'varel']]) {
       await dialog.getByRole('button', { name: new RegExp(name) }).click();
       await expect(dialog.getByRole('button', { name: new RegExp(name) })).toHaveAttribute('aria-pressed', 'true');
       const now = await look();
       expect(now.theme).toBe(id);
       seen.add(`${now.stage} ${now.title}`);
+      bars.add(now.bar ?? '');
     }
-    // Four looks, each its own.
+    // Four looks, each its own, and the bar with them.
     expect(seen.size).toBe(4);
+    expect(bars.size).toBe(4);
     expect(alerts).toEqual([]);
     await dialog.getByRole('button', { name: /深海蓝/ }).click();
     await page.reload();
