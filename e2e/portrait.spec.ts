@@ -68,6 +68,26 @@ for (const device of DEVICES.filter((d) => d.viewport.height > d.viewport.width)
   });
 }
 
+test.describe('a phone held sideways', () => {
+  test.use({ viewport: { width: 844, height: 390 }, ...TOUCH });
+
+  test('the word on a quiz answer comes into view below the field', async ({ page }) => {
+    const stop = TOUR.find((s) => s.name === 'settings')!;
+    await stop.open(page);
+    const dialog = page.getByRole('dialog', { name: '设置' });
+    const field = dialog.getByRole('textbox', { name: '线上游戏的名字' });
+    await field.scrollIntoViewIfNeeded();
+    for (let i = 0; i < 2; i++) {
+      await field.fill('不是这个');
+      await dialog.getByRole('button', { name: '领取' }).tap();
+      await expect(dialog.getByRole('status').last()).toBeInViewport({ ratio: 1 });
+      // Scrolled back up, the second wrong answer's word is brought into view again.
+      await dialog.locator('.dialog__body').evaluate((el) => el.scrollTo(0, 0));
+      await field.scrollIntoViewIfNeeded();
+    }
+  });
+});
+
 test.describe('a phone in the hand', () => {
   test.use({ viewport: { width: 390, height: 844 }, ...TOUCH });
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { DEFAULT_VOLUME, getVolume, isSoundEnabled, resumeAudio, setVolume, toggleSound, wakeAudioOutput } from '../../audio';
 import { Overlay } from '../ui/Overlay';
 import { SaveSection } from './SaveSection';
@@ -125,10 +125,17 @@ function QuizSection() {
   const [claimed, setClaimed] = useState(isQuizClaimed);
   const [answer, setAnswer] = useState('');
   const [message, setMessage] = useState<string | null>(null);
+  // Every answer's word is brought into view, a second wrong answer's too (on a short phone it falls below the field).
+  const [answers, setAnswers] = useState(0);
+  const said = useRef<HTMLParagraphElement>(null);
+  useEffect(() => {
+    if (message) said.current?.scrollIntoView?.({ block: 'nearest' });
+  }, [message, answers]);
   const claim = () => {
     if (claimed) return;
     const outcome = claimQuizReward(answer);
     setMessage(QUIZ_MESSAGES[outcome]);
+    setAnswers((n) => n + 1);
     if (outcome !== 'wrong') setClaimed(true);
   };
   return (
@@ -159,7 +166,7 @@ function QuizSection() {
         </button>
       </div>
       {message && (
-        <p className="settings__message" role="status">
+        <p ref={said} className="settings__message" role="status">
           {message}
         </p>
       )}
