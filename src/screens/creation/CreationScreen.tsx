@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type FormEvent } from 'react';
+import { useEffect, useMemo, useRef, useState, type CSSProperties, type FormEvent } from 'react';
 import {
   attributeLabel,
   availablePoints,
@@ -303,6 +303,8 @@ export function CreationScreen({ onDone }: Props) {
                         max={10}
                         step={1}
                         value={value}
+                        // How far along the track the value is, for a track drawn by hand (the phone's).
+                        style={{ '--fill': `${((value - 1) / 9) * 100}%` } as CSSProperties}
                         aria-valuetext={`${value}，${attributeLabel(key)} ${attributes[key]}`}
                         onChange={(e) => slide(key, Number(e.target.value))}
                       />
