@@ -1,9 +1,10 @@
 import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
 import { buildCharacterRecord } from '../src/engine/creation';
 import type { Character, CreationInput } from '../src/types';
+import { seedPageRandom } from '../tools/pageRandom.mjs';
 
 /** A seeded Math.random for the page, so a newcomer's life plays the same way every run. */
-export { seedPageRandom } from '../tools/pageRandom.mjs';
+export { seedPageRandom };
 
 /** Console errors, uncaught errors and policy violations seen by the page. */
 export function watchProblems(page: Page): string[] {
@@ -255,4 +256,15 @@ export async function playLifeToEnd(page: Page, press: (target: Locator) => Prom
     await page.clock.runFor(10_000);
   }
   return { events, fights, breakthroughs };
+}
+
+/** A newcomer on a seeded, fake-clocked page: the welcome told, 踏入江湖 and the first-play note pressed, the teaser told. */
+export async function newcomerToCreation(page: Page, seed: number, press: (target: Locator) => Promise<void>): Promise<void> {
+  await seedPageRandom(page, seed);
+  await page.clock.install();
+  await page.goto('/');
+  await page.clock.runFor(10_000);
+  await press(page.getByRole('button', { name: '踏入江湖' }));
+  await press(page.getByRole('button', { name: '明白了，踏入江湖' }));
+  await page.clock.runFor(15_000);
 }

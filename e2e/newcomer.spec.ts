@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { confirmIdentityAndBegin, playLifeToEnd, seedPageRandom, watchProblems } from './helpers';
+import { confirmIdentityAndBegin, newcomerToCreation, playLifeToEnd, seedPageRandom, watchProblems } from './helpers';
 
 test.describe('a newcomer’s first life', () => {
   test('from the menu to the ending screen by clicks alone', async ({ page }) => {
@@ -39,13 +39,7 @@ test.describe('by touch and by keyboard', () => {
 
   test('a phone player taps through creation and the first event', async ({ page }) => {
     const problems = watchProblems(page);
-    await seedPageRandom(page, 3);
-    await page.clock.install();
-    await page.goto('/');
-    await page.clock.runFor(10_000);
-    await page.getByRole('button', { name: '踏入江湖' }).tap();
-    await page.getByRole('button', { name: '明白了，踏入江湖' }).tap();
-    await page.clock.runFor(15_000);
+    await newcomerToCreation(page, 3, (target) => target.tap());
     await page.getByRole('button', { name: '确认身份' }).tap();
     await page.clock.runFor(15_000);
     await page.getByRole('button', { name: '分配属性' }).tap();

@@ -5,7 +5,7 @@
  */
 import { expect, test, type Page } from '@playwright/test';
 import { auditLayout, DEVICES, faultList, TOUCH } from './layoutAudit';
-import { confirmIdentityAndBegin, playLifeToEnd, seedPageRandom, watchProblems } from './helpers';
+import { confirmIdentityAndBegin, newcomerToCreation, playLifeToEnd, watchProblems } from './helpers';
 import { settle, TOUR } from './tour';
 
 const slug = (text: string) => text.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
@@ -94,13 +94,7 @@ test.describe('a phone in the hand', () => {
   test('a whole life from the menu to the ending screen, by taps alone', async ({ page }) => {
     test.setTimeout(150_000);
     const problems = watchProblems(page);
-    await seedPageRandom(page, 7);
-    await page.clock.install();
-    await page.goto('/');
-    await page.clock.runFor(10_000);
-    await page.getByRole('button', { name: '踏入江湖' }).tap();
-    await page.getByRole('button', { name: '明白了，踏入江湖' }).tap();
-    await page.clock.runFor(15_000);
+    await newcomerToCreation(page, 7, (target) => target.tap());
     await confirmIdentityAndBegin(page, (target) => target.tap());
     const { events } = await playLifeToEnd(page, (target) => target.tap());
     await expect(page.getByText('人生终章').first()).toBeVisible();
