@@ -80,8 +80,9 @@ describe('the life simulator', () => {
       expect(threaded.ageAtDeath.min).toBe(Math.min(...here.map((r) => r.ageAtDeath.min)));
       expect(threaded.ageAtDeath.max).toBe(Math.max(...here.map((r) => r.ageAtDeath.max)));
       expect(Object.values(threaded.ageAtDeath.byDecade).reduce((a, b) => a + b, 0)).toBe(7);
-      for (const [id, life] of Object.entries(threaded.achievements)) {
-        expect(life).toBe(Math.min(...here.map((r) => r.achievements[id] ?? Infinity)));
+      for (const field of ['achievements', 'endingsUnlocked'] as const) {
+        expect(Object.keys(threaded[field]).sort()).toEqual([...new Set(here.flatMap((r) => Object.keys(r[field])))].sort());
+        for (const [id, life] of Object.entries(threaded[field])) expect(life).toBe(Math.min(...here.map((r) => r[field][id] ?? Infinity)));
       }
       for (const key of REPETITION_COUNTS) expect(threaded.repetition[key], key).toBe(here.reduce((a, r) => a + r.repetition[key], 0));
       for (const [id, n] of Object.entries(threaded.repetition.mostInALife)) {

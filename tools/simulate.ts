@@ -26,7 +26,7 @@ import {
 import { createGameStore, keepSaved, setScreen, startNewGame, startNewLife, stopKeeping, type GameStore } from '../src/store';
 import { autoPlayYear, createRandomHero, PLAYERS, type Player } from '../src/store/autoplay';
 import { playOn } from '../src/store/play';
-import { findEnding, getHeritageBonuses, loadRules, MAX_LIFESPAN, MAX_WISDOM_BONUS } from '../src/engine';
+import { ENDING_TOTAL, findEnding, getHeritageBonuses, loadRules, MAX_LIFESPAN, MAX_WISDOM_BONUS } from '../src/engine';
 import { ATTRIBUTE_KEYS, MAX_REALM } from '../src/types';
 
 export interface SimulationOptions {
@@ -57,6 +57,11 @@ export interface SimulationReport {
   eventsFired: Record<string, number>;
   /** Each achievement unlocked, with the number of the life (from 1, in its family) that first unlocked it. */
   achievements: Record<string, number>;
+  /**
+   * Each ending the collection holds, with the number of the life that first unlocked it: a life's
+   * own ending, or one an event unlocks in the middle of a life (which that life may not end in).
+   */
+  endingsUnlocked: Record<string, number>;
   sectsAtTwenty: Record<string, number>;
   highestRankBySect: Record<string, Record<string, number>>;
   /** How much the lives repeat themselves, as counted (`repetitionFigures` reads it). */
@@ -170,6 +175,7 @@ function emptyReport(lives: number, seed: number, lineages: number, player: Play
     ageAtDeath: { min: 0, median: 0, mean: 0, max: 0, byDecade: {} },
     eventsFired: {},
     achievements: {},
+    endingsUnlocked: {},
     sectsAtTwenty: {},
     highestRankBySect: {},
     repetition: { distinct: 0, years: 0, emptyYears: 0, metBeforeShares: 0, livesAfterFirst: 0, mostInALife: {} },
@@ -264,6 +270,7 @@ function playLineage(options: SimulationOptions): PlayedLineage {
     if (ending) bump(report.endings, ending.id);
     else report.noEnding++;
     for (const id of store.getState().collection.achievements) if (!before.has(id)) report.achievements[id] = life + 1;
+    for (const id of store.getState().collection.unlockedEndings) report.endingsUnlocked[id] ??= life + 1;
     const sect = sectAtTwenty ?? c.faction;
     bump(report.sectsAtTwenty, sect);
     if (sect !== 'none') {
@@ -330,8 +337,8 @@ export function mergeLineages(parts: readonly LineageResult[], options: LineageO
     for (const key of REPETITION_COUNTS) into[key] += from[key];
     for (const [id, n] of Object.entries(from.mostInALife)) into.mostInALife[id] = Math.max(into.mostInALife[id] ?? 0, n);
     for (const [sect, ranks] of Object.entries(report.highestRankBySect)) add((merged.highestRankBySect[sect] ??= {}), ranks);
-    for (const [id, life] of Object.entries(report.achievements)) {
-      merged.achievements[id] = Math.min(merged.achievements[id] ?? Infinity, life);
+    for (const [into, from] of [[merged.achievements, report.achievements], [merged.endingsUnlocked, report.endingsUnlocked]] as const) {
+      for (const [id, life] of Object.entries(from)) into[id] = Math.min(into[id] ?? Infinity, life);
     }
   }
   return merged;
@@ -427,6 +434,11 @@ export function formatReport(r: SimulationReport): string {
   out.push(`  years without an event ${pct(r.repetition.emptyYears, r.repetition.years)}`);
   out.push(`  a life's distinct events met in the life before ${(rep.metBeforeShare * 100).toFixed(1)}%`);
   out.push(`  most shown in one life: ${rep.mostRepeated.map(([id, n]) => `${id} ${n}`).join(', ')}`);
+  const unlocked = Object.keys(r.endingsUnlocked).length;
+  out.push('', `Endings unlocked in the families' collections: ${unlocked} of ${ENDING_TOTAL} (in life number; * not a life's own ending in any life):`);
+  for (const [id, n] of Object.entries(r.endingsUnlocked).sort((a, b) => a[1] - b[1])) {
+    out.push(`  ${id.padEnd(34)} ${String(n).padStart(6)}${r.endings[id] ? '' : ' *'}  ${findEnding(id)?.name ?? ''}`);
+  }
   out.push('', 'Achievements unlocked (in life number):');
   for (const [id, n] of Object.entries(r.achievements).sort((a, b) => a[1] - b[1])) out.push(`  ${id.padEnd(22)} ${n}`);
   out.push('', 'Events fired (times, over all lives):');
