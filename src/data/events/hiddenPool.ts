@@ -8,7 +8,9 @@
  * Each step opens the next only through the choice that names it in
  * `unlockEvents`: burning the letter, refusing the first trial or forcing the
  * mechanism ends the chain for this life. Only a hero who fought the first
- * trial can come back for its retry.
+ * trial can come back for its retry. Once opened, each step comes back as a
+ * road's step (tagged `road`): within a few years, not lost among the
+ * hundreds of side events.
  */
 import type { GameEvent, TextForm } from '../../types';
 
@@ -111,7 +113,7 @@ export const hiddenPool: GameEvent[] = [
     ],
     weight: 100,
     oneTime: true,
-    tags: ['hidden', 'combat', 'seventeen'],
+    tags: ['hidden', 'combat', 'seventeen', 'road'],
   },
   {
     id: 'hidden_seventeen_trial1_retry',
@@ -150,7 +152,7 @@ export const hiddenPool: GameEvent[] = [
     ],
     weight: 100,
     oneTime: true,
-    tags: ['hidden', 'combat', 'seventeen'],
+    tags: ['hidden', 'combat', 'seventeen', 'road'],
   },
   {
     id: 'hidden_seventeen_trial2',
@@ -215,7 +217,7 @@ export const hiddenPool: GameEvent[] = [
     ],
     weight: 100,
     oneTime: true,
-    tags: ['hidden', 'story', 'seventeen'],
+    tags: ['hidden', 'story', 'seventeen', 'road'],
     maxChoices: 3,
   },
   {
@@ -279,7 +281,7 @@ export const hiddenPool: GameEvent[] = [
     ],
     weight: 100,
     oneTime: true,
-    tags: ['hidden', 'story', 'seventeen'],
+    tags: ['hidden', 'story', 'seventeen', 'road'],
     maxChoices: 3,
   },
   {
@@ -335,7 +337,7 @@ export const hiddenPool: GameEvent[] = [
     ],
     weight: 100,
     oneTime: true,
-    tags: ['hidden', 'story', 'seventeen', 'true-ending'],
+    tags: ['hidden', 'story', 'seventeen', 'true-ending', 'road'],
   },
   {
     id: 'event_ostrel_secret',
@@ -385,6 +387,6 @@ export const hiddenPool: GameEvent[] = [
     ],
     weight: 100,
     oneTime: true,
-    tags: ['hidden', 'true-ending', 'ostrel', 'awakening'],
+    tags: ['hidden', 'true-ending', 'ostrel', 'awakening', 'road'],
   },
 ];

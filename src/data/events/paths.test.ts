@@ -4,6 +4,7 @@
  */
 import { describe, expect, it } from 'vitest';
 import { createHero, newLife, resolveChoice, closeFight, runYear } from '../../engine';
+import { createSeededRandom } from '../../platform';
 import { FIVES } from '../../test/fixtures';
 import { bench, type Bench } from '../../test/rules';
 import type { Character, CreationInput } from '../../types';
@@ -192,5 +193,52 @@ describe('retirement', () => {
     grown(b, { currentAge: 55, martialRealm: 5, faction: 'wudang', factionRank: 1, factionsJoined: ['wudang'] });
     answer(b, 'event_retire', 'seal_sword');
     expect(lastYear(b)).toBe('ending_legend_04');
+  });
+});
+
+describe('the hidden quest', () => {
+  /** Years pass until the event comes up by itself; whatever else comes first is answered with its first choice. */
+  function until(b: Bench, eventId: string, years = 40): void {
+    for (let year = 0; year < years; year++) {
+      const c = b.hero();
+      // Kept hale: the years test the draw, not the hero's health.
+      grown(b, { derived: { ...c.derived, currentHp: c.derived.maxHp } });
+      // A breakthrough the years bring is passed over (it would wait for the player's word).
+      if (b.life().pendingBreakthrough) b.records = { ...b.records, life: { ...b.life(), pendingBreakthrough: false } };
+      expect(b.step((r, ctx) => runYear(r, ctx)).ok).toBe(true);
+      for (let guard = 0; guard < 12 && b.life().onShow.queue.length > 0; guard++) {
+        const head = b.life().onShow.queue[0];
+        if (head === eventId) return;
+        b.step((r, ctx) => resolveChoice(r, b.life().onShow.choices[0], { force: true }, ctx));
+        if (b.life().onShow.fight) b.step((r, ctx) => closeFight(r, ctx));
+      }
+    }
+    throw new Error(`${eventId} did not come up in ${years} years`);
+  }
+
+  it('once the letter is answered, each trial comes up by itself within a few years, to the awakening and the true ending', () => {
+    const b = created();
+    // The years' draws need dice that roll.
+    b.ctx = { ...b.ctx, rng: createSeededRandom(3) };
+    const c = b.hero();
+    grown(b, {
+      currentAge: 42,
+      items: ['material_jade', 'special_mirror', 'special_scroll'],
+      attributes: { ...c.attributes, force: 60, agility: 40, constitution: 40, innerPower: 40, intelligence: 40 },
+    });
+    // The letter as the year's draw brings it: fired in this life, then answered.
+    b.records = { ...b.records, life: { ...b.life(), registry: { ...b.life().registry, triggered: [...b.life().registry.triggered, 'hidden_seventeen_letter'] } } };
+    answer(b, 'hidden_seventeen_letter', 'accept');
+    until(b, 'hidden_seventeen_trial1');
+    answer(b, 'hidden_seventeen_trial1', 'fight');
+    until(b, 'hidden_seventeen_trial2');
+    answer(b, 'hidden_seventeen_trial2', 'use_jade');
+    until(b, 'hidden_seventeen_trial3');
+    answer(b, 'hidden_seventeen_trial3', 'choose_pardon');
+    until(b, 'hidden_seventeen_final');
+    answer(b, 'hidden_seventeen_final', 'accept');
+    until(b, 'event_ostrel_secret');
+    answer(b, 'event_ostrel_secret', 'accept_truth');
+    expect(lastYear(b)).toBe('ending_true_ostrel');
   });
 });
