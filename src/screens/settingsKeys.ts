@@ -1,8 +1,7 @@
 import { readText, writeText } from '../platform';
-
-import { DEFAULT_THEME, isTheme, type ThemeId } from './theme/themes';
-import { themeColour } from './theme/themeColour';
 import { isPace, isSpeed, PACE_KEY, SPEED_KEY, THEME_KEY, type Pace, type Speed } from '../data/settingsKeys';
+import { themeColour } from './theme/themeColour';
+import { DEFAULT_THEME, isTheme, type ThemeId } from './theme/themes';
 
 export { FIRST_PLAY_KEY, SPEED_KEY, THEME_KEY, TUTORIAL_KEY } from '../data/settingsKeys';
 
