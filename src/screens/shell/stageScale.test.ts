@@ -13,6 +13,8 @@ describe('the stage a window gets', () => {
     { w: 360, h: 740, layout: 'portrait', width: 360, height: 740, scale: 1 },
     // A phone sideways is too short for the fixed stage's text.
     { w: 844, h: 390, layout: 'portrait', width: 844, height: 390, scale: 1 },
+    // A short desktop window is no phone: the fixed stage, scaled.
+    { w: 1400, h: 460, layout: 'landscape', width: 1200, height: 600, scale: 460 / 600 },
     // A tablet upright: the column, enlarged.
     { w: 768, h: 1024, layout: 'portrait', width: 480, height: 640, scale: 1.6 },
   ])('$w × $h → $layout $width × $height at $scale', ({ w, h, layout, width, height, scale }) => {

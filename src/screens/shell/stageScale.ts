@@ -10,8 +10,12 @@ export type StageLayout = 'landscape' | 'portrait';
 
 /** Below this width a window taller than wide gets the column (a tablet held upright gets it too). */
 export const PORTRAIT_MAX_WIDTH = 900;
-/** A window whose shorter side is under this is a phone: the fixed stage's text would be too small. */
+/**
+ * A window whose shorter side is under this, and whose longer side is a phone's, is a phone held
+ * sideways: the fixed stage's text would be too small. (A short desktop window keeps the fixed stage.)
+ */
 export const PHONE_MAX_SIDE = 480;
+export const PHONE_MAX_LONG_SIDE = 1000;
 /** The column's logical width at which it starts to grow with the window (a tablet). */
 export const PORTRAIT_BASE_WIDTH = 480;
 /** How far the column is enlarged at most. */
@@ -35,7 +39,8 @@ export function stageScale(windowWidth: number, windowHeight: number): number {
 export function stageLayout(windowWidth: number, windowHeight: number): StageLayout {
   if (!(windowWidth > 0 && windowHeight > 0)) return 'landscape';
   if (windowHeight > windowWidth && windowWidth < PORTRAIT_MAX_WIDTH) return 'portrait';
-  return Math.min(windowWidth, windowHeight) < PHONE_MAX_SIDE ? 'portrait' : 'landscape';
+  const phone = Math.min(windowWidth, windowHeight) < PHONE_MAX_SIDE && Math.max(windowWidth, windowHeight) < PHONE_MAX_LONG_SIDE;
+  return phone ? 'portrait' : 'landscape';
 }
 
 /**
