@@ -1,5 +1,5 @@
-export const STAGE_WIDTH = 1200;
-export const STAGE_HEIGHT = 600;
+const STAGE_WIDTH = 1200;
+const STAGE_HEIGHT = 600;
 
 /**
  * The fixed stage for landscape windows, or a column for phones: a window taller than wide and
@@ -9,17 +9,17 @@ export const STAGE_HEIGHT = 600;
 export type StageLayout = 'landscape' | 'portrait';
 
 /** Below this width a window taller than wide gets the column (a tablet held upright gets it too). */
-export const PORTRAIT_MAX_WIDTH = 900;
+const PORTRAIT_MAX_WIDTH = 900;
 /**
  * A window whose shorter side is under this, and whose longer side is a phone's, is a phone held
  * sideways: the fixed stage's text would be too small. (A short desktop window keeps the fixed stage.)
  */
-export const PHONE_MAX_SIDE = 480;
-export const PHONE_MAX_LONG_SIDE = 1000;
+const PHONE_MAX_SIDE = 480;
+const PHONE_MAX_LONG_SIDE = 1000;
 /** The column's logical width at which it starts to grow with the window (a tablet). */
-export const PORTRAIT_BASE_WIDTH = 480;
+const PORTRAIT_BASE_WIDTH = 480;
 /** How far the column is enlarged at most. */
-export const PORTRAIT_MAX_SCALE = 1.6;
+const PORTRAIT_MAX_SCALE = 1.6;
 
 export interface StageBox {
   layout: StageLayout;
@@ -31,12 +31,12 @@ export interface StageBox {
 }
 
 /** The uniform scale that fits the 1200 × 600 stage into a window. */
-export function stageScale(windowWidth: number, windowHeight: number): number {
+function stageScale(windowWidth: number, windowHeight: number): number {
   const scale = Math.min(windowWidth / STAGE_WIDTH, windowHeight / STAGE_HEIGHT);
   return Number.isFinite(scale) && scale > 0 ? scale : 1;
 }
 
-export function stageLayout(windowWidth: number, windowHeight: number): StageLayout {
+function stageLayout(windowWidth: number, windowHeight: number): StageLayout {
   if (!(windowWidth > 0 && windowHeight > 0)) return 'landscape';
   if (windowHeight > windowWidth && windowWidth < PORTRAIT_MAX_WIDTH) return 'portrait';
   const phone = Math.min(windowWidth, windowHeight) < PHONE_MAX_SIDE && Math.max(windowWidth, windowHeight) < PHONE_MAX_LONG_SIDE;
